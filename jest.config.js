@@ -1,0 +1,18 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const babelTransform = expoPreset.transform['\\.[jt]sx?$'];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest/environment.js',
+  setupFiles: [...expoPreset.setupFiles, '<rootDir>/jest/setup.js'],
+  transform: { ...expoPreset.transform, '\\.mjs$': babelTransform },
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|firebase|@firebase|json-p3|colord|date-fns|async-mutex))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/bench/'],
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
+};

@@ -1,0 +1,13 @@
+import Constants from 'expo-constants';
+
+import type { AppExtra } from '../app.config';
+
+export type Settings = AppExtra;
+
+// The build-time settings, as app.config.ts wrote them into the manifest.
+// Tests point the origins at their own sample server by assigning to this object.
+export const settings: Settings = (Constants.expoConfig?.extra ?? {}) as Settings;
+
+export function firebaseConfigured(): boolean {
+  return settings.firebase.apiKey !== '' && settings.firebase.projectId !== '';
+}
