@@ -46,14 +46,14 @@ function optionalHash<T>(value: T | null, hashOf: (v: T) => number): number {
 // ---- reading helpers -----------------------------------------------------
 
 const decimalNumber = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-const specialNumber = /^[+-]?(Infinity|NaN)$/;
+const nonFiniteNumber = /^[+-]?(Infinity|NaN)$/;
 
 /**
  * Reads a decimal number, also in exponent form and the non-finite forms the
  * float text form writes, so whatever is written reads back. Throws otherwise.
  */
 export function parseDouble(text: string): number {
-  if (decimalNumber.test(text) || specialNumber.test(text)) return Number(text);
+  if (decimalNumber.test(text) || nonFiniteNumber.test(text)) return Number(text);
   throw new Error(`Invalid double: "${text}"`);
 }
 
