@@ -41,10 +41,12 @@ export function extraFromEnv(env: Env): AppExtra {
     supabaseUrl: read(env, 'EXPO_PUBLIC_SUPABASE_URL', 'http://127.0.0.1:54321'),
     supabaseAnonKey: read(env, 'EXPO_PUBLIC_SUPABASE_ANON_KEY', 'sample-anon-key'),
     firebase: {
-      apiKey: read(env, 'EXPO_PUBLIC_FIREBASE_API_KEY', ''),
-      authDomain: read(env, 'EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN', ''),
-      projectId: read(env, 'EXPO_PUBLIC_FIREBASE_PROJECT_ID', ''),
-      appId: read(env, 'EXPO_PUBLIC_FIREBASE_APP_ID', ''),
+      // A "demo-" project never reaches a server: Auth reports a signed-out
+      // user and Firestore answers from its local cache.
+      apiKey: read(env, 'EXPO_PUBLIC_FIREBASE_API_KEY', 'demo-api-key'),
+      authDomain: read(env, 'EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN', 'demo-orvane.firebaseapp.com'),
+      projectId: read(env, 'EXPO_PUBLIC_FIREBASE_PROJECT_ID', 'demo-orvane'),
+      appId: read(env, 'EXPO_PUBLIC_FIREBASE_APP_ID', '1:000000000000:web:0000000000000000'),
       storageBucket: read(env, 'EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET', ''),
       messagingSenderId: read(env, 'EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID', ''),
     },

@@ -6,7 +6,11 @@ const babelTransform = expoPreset.transform['\\.[jt]sx?$'];
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/environment.js',
-  setupFiles: [...expoPreset.setupFiles, '<rootDir>/jest/setup.js'],
+  setupFiles: [
+    ...expoPreset.setupFiles,
+    '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js',
+    '<rootDir>/jest/setup.js',
+  ],
   transform: { ...expoPreset.transform, '\\.mjs$': babelTransform },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|firebase|@firebase|json-p3|colord|date-fns|async-mutex))',

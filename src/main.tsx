@@ -1,10 +1,78 @@
 import { registerRootComponent } from 'expo';
-import { Text } from 'react-native';
+import * as ExpoSplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-function MyApp() {
-  return <Text>programacao ORVANE</Text>;
+import { ZuAppState } from '@/core/app-state';
+import { ZuAppStateProvider } from '@/core/app-state-context';
+import { AppStateNotifier } from '@/core/auth/app-state-notifier';
+import { jwtTokenStream, programacaoORVANEFirebaseUserStream } from '@/core/auth/firebase/auth-streams';
+import { initFirebase } from '@/data/firebase';
+import { SupaFlow } from '@/data/supabase/supa-flow';
+import { createRouter, ZuRouterView, type ZuRouter } from '@/navigation/router';
+import { loadFonts } from '@/ui/fonts';
+import { ZuLocalizationsProvider } from '@/ui/localization';
+
+type RootState = { notifier: AppStateNotifier; router: ZuRouter };
+
+/** The app root: owns the router and feeds the signed-in user to its notifier. */
+export function MyApp() {
+  const [{ router }] = useState<RootState>(() => {
+    const notifier = AppStateNotifier.instance;
+    return { notifier, router: createRouter(notifier) };
+  });
+
+  useEffect(() => {
+    const notifier = router.notifier;
+    // The root lives as long as the app: nothing here is ever cancelled.
+    programacaoORVANEFirebaseUserStream()((user) => notifier.update(user));
+    jwtTokenStream()(() => {});
+    setTimeout(() => notifier.stopShowingSplashImage(), 1000);
+    void ExpoSplashScreen.hideAsync().catch(() => {});
+  }, [router]);
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <ZuLocalizationsProvider>
+          <ZuRouterView router={router} />
+        </ZuLocalizationsProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
 }
 
-export async function main(): Promise<void> {
-  registerRootComponent(MyApp);
+/** The start-up steps, strictly in order; fonts load beside them. */
+export async function startUp(): Promise<ZuAppState> {
+  const fonts = loadFonts().catch(() => {
+    // The system font stands in; nothing else depends on it.
+  });
+  await initFirebase();
+  await SupaFlow.initialize();
+  const appState = ZuAppState.instance;
+  await appState.initializePersistedState();
+  await fonts;
+  return appState;
+}
+
+function Root({ ready }: { ready: Promise<ZuAppState> }) {
+  const [appState, setAppState] = useState<ZuAppState>();
+  useEffect(() => {
+    void ready.then(setAppState);
+  }, [ready]);
+  if (!appState) return null;
+  return (
+    <ZuAppStateProvider value={appState}>
+      <MyApp />
+    </ZuAppStateProvider>
+  );
+}
+
+export function main(): Promise<ZuAppState> {
+  void ExpoSplashScreen.preventAutoHideAsync().catch(() => {});
+  const ready = startUp();
+  // Phones need the root registered while the bundle loads; it renders once start-up is done.
+  registerRootComponent(() => <Root ready={ready} />);
+  return ready;
 }

@@ -8,6 +8,7 @@ export type Settings = AppExtra;
 // Tests point the origins at their own sample server by assigning to this object.
 export const settings: Settings = (Constants.expoConfig?.extra ?? {}) as Settings;
 
-export function firebaseConfigured(): boolean {
-  return settings.firebase.apiKey !== '' && settings.firebase.projectId !== '';
+/** Without a real Firebase project the app runs Firestore on its local cache. */
+export function firebaseIsDemo(): boolean {
+  return settings.firebase.projectId.startsWith('demo-');
 }

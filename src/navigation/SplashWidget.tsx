@@ -1,0 +1,17 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+const logo = require('../../assets/images/logo_whihte.png');
+
+/** Shown in place of every page until the first user and the splash timer are in. */
+export function SplashWidget() {
+  return (
+    <View style={styles.page} testID="splash">
+      <Image source={logo} style={styles.image} resizeMode="contain" accessibilityLabel="XI ORVANE" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
+  image: { width: '100%', height: '100%' },
+});

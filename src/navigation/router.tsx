@@ -1,0 +1,102 @@
+import { DefaultTheme, NavigationContainer, type LinkingOptions, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState, useSyncExternalStore, type ReactElement } from 'react';
+
+import type { AppStateNotifier } from '@/core/auth/app-state-notifier';
+import { ERROR_ROUTE, linkingFromRoutes } from '@/navigation/linking';
+import { buildRouteTable } from '@/navigation/route-table';
+import { SplashWidget } from '@/navigation/SplashWidget';
+import { ZuParameters } from '@/navigation/zu-parameters';
+import type { ZuRoute } from '@/navigation/zu-route';
+
+export type ZuRouter = {
+  notifier: AppStateNotifier;
+  routes: ZuRoute[];
+  linking: LinkingOptions<Record<string, object | undefined>>;
+};
+
+export function createRouter(notifier: AppStateNotifier): ZuRouter {
+  const routes = buildRouteTable(notifier);
+  return { notifier, routes, linking: linkingFromRoutes(routes) };
+}
+
+function useNotifierVersion(notifier: AppStateNotifier): number {
+  const [store] = useState(() => {
+    let version = 0;
+    return {
+      subscribe: (onChange: () => void) =>
+        notifier.addListener(() => {
+          version += 1;
+          onChange();
+        }),
+      get: () => version,
+    };
+  });
+  return useSyncExternalStore(store.subscribe, store.get, store.get);
+}
+
+/** Builds one route's page: parameters first, the splash while loading. */
+function RoutePage({
+  route,
+  notifier,
+  params,
+}: {
+  route: ZuRoute;
+  notifier: AppStateNotifier;
+  params: Record<string, unknown> | undefined;
+}): ReactElement {
+  // Each notification rebuilds the page, as the router's refresh does.
+  useNotifierVersion(notifier);
+  const parameters = useMemo(() => new ZuParameters(params ?? {}, route.asyncParams), [params, route]);
+  const [, setLoaded] = useState(0);
+  useEffect(() => {
+    if (!parameters.hasFutures) return;
+    let live = true;
+    void parameters.completeFutures().finally(() => {
+      if (live) setLoaded((n) => n + 1);
+    });
+    return () => {
+      live = false;
+    };
+  }, [parameters]);
+  if (notifier.loading) return <SplashWidget />;
+  return route.builder(parameters);
+}
+
+const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
+
+// The canvas under every page: the brand colour, so the white splash logo
+// continues the phone's own launch screen. Screens paint their own backgrounds.
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  dark: false,
+  colors: { ...DefaultTheme.colors, background: '#585DF9' },
+};
+
+export function ZuRouterView({ router }: { router: ZuRouter }) {
+  const { routes, notifier, linking } = router;
+  const errorRoute = routes[0];
+  return (
+    <NavigationContainer
+      linking={linking}
+      theme={navigationTheme}
+      documentTitle={{ formatter: () => 'programacao ORVANE' }}
+    >
+      <Stack.Navigator initialRouteName="_initialize" screenOptions={{ headerShown: false }}>
+        {[...routes.map((route) => [route.name, route] as const), [ERROR_ROUTE, errorRoute] as const].map(
+          ([name, route]) => (
+            <Stack.Screen key={name} name={name}>
+              {(props) => (
+                <RoutePage
+                  route={route}
+                  notifier={notifier}
+                  params={props.route.params as Record<string, unknown> | undefined}
+                />
+              )}
+            </Stack.Screen>
+          ),
+        )}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
