@@ -5,6 +5,20 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
+    rules: {
+      // Package roots that drag every icon set or font file into the first bundle.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@expo/vector-icons', message: "Import one family: '@expo/vector-icons/MaterialIcons'." },
+            { name: '@expo-google-fonts/montserrat', message: "Import one weight: '@expo-google-fonts/montserrat/400Regular'." },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', 'test-utils/**'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },

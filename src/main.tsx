@@ -1,7 +1,6 @@
 import { registerRootComponent } from 'expo';
 import * as ExpoSplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ZuAppState } from '@/core/app-state';
@@ -33,13 +32,11 @@ export function MyApp() {
   }, [router]);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <ZuLocalizationsProvider>
-          <ZuRouterView router={router} />
-        </ZuLocalizationsProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <ZuLocalizationsProvider>
+        <ZuRouterView router={router} />
+      </ZuLocalizationsProvider>
+    </SafeAreaProvider>
   );
 }
 
