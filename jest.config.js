@@ -6,6 +6,8 @@ const babelTransform = expoPreset.transform['\\.[jt]sx?$'];
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/environment.js',
+  // Worklets run on the JS thread under Jest: its resolver picks the non-native build.
+  resolver: 'react-native-worklets/jest/resolver',
   setupFiles: [
     ...expoPreset.setupFiles,
     '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js',
