@@ -106,9 +106,9 @@ export function respondWithFault(res: ServerResponse, fault: Fault, body: Buffer
 
 /** A fault as sent to the control endpoint: a kind, or an object whose raw body may be base64. */
 export function faultFromJson(value: unknown): Fault | undefined {
-  const spec = typeof value === 'string' ? { kind: value } : value;
-  if (typeof spec !== 'object' || spec === null) return undefined;
-  const { kind, status, contentType, body, bodyBase64 } = spec as Record<string, unknown>;
+  const shape = typeof value === 'string' ? { kind: value } : value;
+  if (typeof shape !== 'object' || shape === null) return undefined;
+  const { kind, status, contentType, body, bodyBase64 } = shape as Record<string, unknown>;
   if (!FAULT_KINDS.includes(kind as (typeof FAULT_KINDS)[number])) return undefined;
   if (kind !== 'raw') return { kind } as Fault;
   return {

@@ -111,20 +111,20 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       res.writeHead(204).end();
       return;
     }
-    let spec: Record<string, unknown>;
+    let order: Record<string, unknown>;
     try {
-      spec = JSON.parse(await readBody(req)) as Record<string, unknown>;
+      order = JSON.parse(await readBody(req)) as Record<string, unknown>;
     } catch {
       return sendJson(res, 400, '{"erro":"JSON inválido"}');
     }
-    const endpoint = spec?.endpoint;
+    const endpoint = order?.endpoint;
     if (typeof endpoint !== 'string') return sendJson(res, 400, '{"erro":"endpoint ausente"}');
-    if ('fault' in spec) {
-      const fault = spec.fault === null ? undefined : faultFromJson(spec.fault);
-      if (spec.fault !== null && fault === undefined) return sendJson(res, 400, '{"erro":"falha desconhecida"}');
+    if ('fault' in order) {
+      const fault = order.fault === null ? undefined : faultFromJson(order.fault);
+      if (order.fault !== null && fault === undefined) return sendJson(res, 400, '{"erro":"falha desconhecida"}');
       server.setFault(endpoint, fault);
     }
-    if ('delayMs' in spec) server.setDelay(endpoint, typeof spec.delayMs === 'number' ? spec.delayMs : undefined);
+    if ('delayMs' in order) server.setDelay(endpoint, typeof order.delayMs === 'number' ? order.delayMs : undefined);
     res.writeHead(204).end();
   }
 
