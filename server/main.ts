@@ -18,7 +18,9 @@ async function main(): Promise<void> {
     process.exit(2);
   }
   const dataDir = argValue(args, '--data');
-  const server = await startSampleServer({ port, dataDir: dataDir === undefined ? undefined : resolve(dataDir) });
+  // Loopback unless asked otherwise: a phone on the LAN needs --host 0.0.0.0.
+  const host = argValue(args, '--host') ?? '127.0.0.1';
+  const server = await startSampleServer({ port, host, dataDir: dataDir === undefined ? undefined : resolve(dataDir) });
   console.log(`Servidor de exemplo do XI ORVANE em ${server.origin}${dataDir === undefined ? '' : ` (dados de ${dataDir})`}`);
 
   const stop = () => {
