@@ -2,6 +2,7 @@ import { defineConfig } from '@playwright/test';
 
 const apiPort = process.env.E2E_API_PORT ?? '18787';
 const webPort = process.env.E2E_WEB_PORT ?? '18788';
+const dist = process.env.E2E_DIST ?? 'dist-e2e';
 
 export default defineConfig({
   testDir: '.',
@@ -34,7 +35,7 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: `node scripts/serve-static.mjs --dir dist-e2e --port ${webPort}`,
+      command: `node scripts/serve-static.mjs --dir ${dist} --port ${webPort}`,
       cwd: '..',
       url: `http://127.0.0.1:${webPort}/`,
       reuseExistingServer: false,
