@@ -1,0 +1,91 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { ActivityIndicator, Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { GetProgramacaoDiaCall } from '@/data/api/conference-calls';
+import { useZuNavigation } from '@/navigation/navigation';
+import { DismissKeyboardArea } from '@/screens/shared/DismissKeyboardArea';
+import { EntryModel } from '@/screens/entry/entry-model';
+import { useResponsiveVisibility } from '@/ui/responsive';
+import { override, ZuvelaTheme } from '@/ui/theme';
+import { useLatestRequest } from '@/ui/use-latest-request';
+import { useScreen } from '@/ui/use-screen';
+import { ZuButtonWidget } from '@/ui/ZuButtonWidget';
+
+const logo = require('../../../assets/images/logo_colorida.png');
+
+const PHONE_BAND = { height: 270, radius: 90 };
+const LARGE_BAND = { height: 330, radius: 0 };
+
+/** The welcome page; it waits for one programme request to finish before it shows. */
+export function EntryWidget() {
+  const { buildCount } = useScreen(EntryModel);
+  const theme = ZuvelaTheme.of();
+  const navigation = useZuNavigation();
+  const { height: screenHeight } = useWindowDimensions();
+  const onPhone = useResponsiveVisibility({ tablet: false, tabletLandscape: false, desktop: false });
+  // Only the completion matters: a failed request opens the page just the same.
+  const { hasResponse } = useLatestRequest(() => GetProgramacaoDiaCall.call(), buildCount);
+
+  if (!hasResponse) {
+    return (
+      <View style={[styles.centred, { backgroundColor: theme.secondaryBackground }]}>
+        {/* iOS draws only its named sizes: the large one, inside the same 50 × 50 box. */}
+        <View style={styles.spinner}>
+          <ActivityIndicator testID="entry-spinner" size={Platform.OS === 'ios' ? 'large' : 50} color={theme.primary} />
+        </View>
+      </View>
+    );
+  }
+
+  const band = onPhone ? PHONE_BAND : LARGE_BAND;
+  return (
+    <DismissKeyboardArea testID="entry-page" style={{ backgroundColor: theme.secondaryBackground }}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <LinearGradient
+          testID="entry-band"
+          colors={[theme.primary, theme.secondary]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={[
+            styles.band,
+            { height: band.height, borderBottomLeftRadius: band.radius, borderBottomRightRadius: band.radius },
+          ]}
+        >
+          <Image source={logo} contentFit="cover" style={styles.logo} accessibilityLabel="XI ORVANE" />
+        </LinearGradient>
+        <View style={[styles.welcome, { height: screenHeight * 0.4 }]}>
+          <Text style={[styles.centredText, override(theme.labelMedium, { fontSize: 26, fontWeight: 700, color: theme.primaryText })]}>
+            {'Bem-vindos(as)  ao XI ORVANE!'}
+          </Text>
+          <Text style={[styles.centredText, override(theme.labelMedium, { fontSize: 16, fontWeight: 500, lineHeight: 1.7 })]}>
+            Fique por dentro de tudo que acontece no MAIOR Congresso de educação do pais.
+          </Text>
+          <ZuButtonWidget
+            text="Entrar"
+            onPressed={() => navigation.pushNamed('Home')}
+            options={{
+              width: 300,
+              height: 60,
+              color: theme.corPrimariaSuave,
+              textStyle: override(theme.titleSmall, { color: '#FFFFFF' }),
+              elevation: 3,
+              borderSide: { color: 'transparent', width: 1 },
+              borderRadius: 8,
+            }}
+          />
+        </View>
+      </ScrollView>
+    </DismissKeyboardArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  spinner: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  content: { flexGrow: 1 },
+  band: { width: '100%', alignItems: 'center', overflow: 'hidden' },
+  logo: { width: '100%', maxWidth: 750, height: 200, marginTop: 24 },
+  welcome: { alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 24, paddingTop: 24, paddingBottom: 8 },
+  centredText: { textAlign: 'center' },
+});

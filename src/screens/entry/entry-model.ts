@@ -1,0 +1,6 @@
+import { ZuvelaModel } from '@/ui/model';
+
+/** The Entry screen owns nothing that needs releasing. */
+export class EntryModel extends ZuvelaModel {
+  dispose(): void {}
+}

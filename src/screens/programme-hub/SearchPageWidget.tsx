@@ -1,0 +1,94 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { Fragment } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useZuNavigation } from '@/navigation/navigation';
+import { DAY_CARDS, SearchPageModel, type DayCard } from '@/screens/programme-hub/search-page-model';
+import { DismissKeyboardArea } from '@/screens/shared/DismissKeyboardArea';
+import { ZuAppBar } from '@/screens/shared/ZuAppBar';
+import { ZuRoundedPanel } from '@/screens/shared/ZuRoundedPanel';
+import { settings } from '@/settings';
+import { divide } from '@/ui/helpers';
+import { override, ZuvelaTheme } from '@/ui/theme';
+import { useScreen } from '@/ui/use-screen';
+
+const CARD_HEIGHT = 150;
+const CARD_GAP = 16;
+
+function DayCardView({ card, onPress }: { card: DayCard; onPress: () => void }) {
+  const theme = ZuvelaTheme.of();
+  const white = theme.info;
+  return (
+    <Pressable
+      testID={`day-card-${card.route}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${card.label} ${card.day} ${card.date}`}
+      android_ripple={null}
+      onPress={onPress}
+      style={styles.cardShadow}
+    >
+      {/* The plain colour shows until the photo has loaded, and for good if it never does. */}
+      <View testID={`day-face-${card.route}`} style={[styles.card, { backgroundColor: theme.alternate }]}>
+        <Image
+          testID={`day-photo-${card.route}`}
+          source={{ uri: settings.eventWebOrigin + card.imagePath }}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          accessible={false}
+        />
+        <View style={styles.cardTexts}>
+          <Text style={override(theme.labelMedium, { fontSize: 16, fontWeight: 500, color: white })}>{card.label}</Text>
+          <Text style={override(theme.headlineSmall, { fontSize: 32, fontWeight: 700, color: white })}>{card.day}</Text>
+          <Text style={override(theme.bodyLarge, { fontSize: 20, fontWeight: 500, color: white })}>{card.date}</Text>
+        </View>
+        <MaterialIcons name="ads-click" size={30} color={white} style={styles.cardIcon} />
+      </View>
+    </Pressable>
+  );
+}
+
+/** Picks one of the three conference days. */
+export function SearchPageWidget() {
+  useScreen(SearchPageModel);
+  const theme = ZuvelaTheme.of();
+  const navigation = useZuNavigation();
+
+  const cards = DAY_CARDS.map((card) => (
+    <DayCardView key={card.route} card={card} onPress={() => navigation.pushNamed(card.route)} />
+  ));
+
+  return (
+    <DismissKeyboardArea testID="search-page" style={{ backgroundColor: theme.primary }}>
+      <ZuAppBar title="Buscar Programação" />
+      <ZuRoundedPanel>
+        <Text style={[styles.subtitle, override(theme.labelMedium, { fontSize: 18, fontWeight: 600 })]}>
+          Confira as atividades por dia
+        </Text>
+        <View style={[styles.divider, { backgroundColor: theme.accent4 }]} />
+        <ScrollView contentContainerStyle={styles.list}>
+          {divide(cards, <View style={styles.gap} />).map((item, index) => (
+            // The list is fixed, so positions are stable keys.
+            <Fragment key={index}>{item}</Fragment>
+          ))}
+        </ScrollView>
+      </ZuRoundedPanel>
+    </DismissKeyboardArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  subtitle: { marginTop: 24, marginHorizontal: 20 },
+  divider: { height: 1, marginTop: 12, marginBottom: 4, marginHorizontal: 20 },
+  list: { padding: 16 },
+  gap: { height: CARD_GAP },
+  cardShadow: {
+    height: CARD_HEIGHT,
+    width: '100%',
+    borderRadius: 16,
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.2)',
+  },
+  card: { flex: 1, borderRadius: 16, overflow: 'hidden', justifyContent: 'center' },
+  cardTexts: { paddingHorizontal: 20 },
+  cardIcon: { position: 'absolute', right: 16, bottom: 16 },
+});
