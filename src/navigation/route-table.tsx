@@ -5,6 +5,9 @@ import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
 import type { RouteName } from '@/navigation/routes';
 import type { AsyncParams, ZuParameters } from '@/navigation/zu-parameters';
 import type { ZuRoute } from '@/navigation/zu-route';
+import { EntryWidget } from '@/screens/entry/EntryWidget';
+import { HomeWidget } from '@/screens/home/HomeWidget';
+import { SearchPageWidget } from '@/screens/programme-hub/SearchPageWidget';
 
 function placeholder(name: RouteName) {
   return function PlaceholderPage() {
@@ -23,7 +26,7 @@ function route(
 
 /** The route table, in matching order; "/" and unknown paths choose by sign-in state. */
 export function buildRouteTable(notifier: AppStateNotifier): ZuRoute[] {
-  const initial = () => (notifier.loggedIn ? <RoutePlaceholder name="Home" /> : <RoutePlaceholder name="Entry" />);
+  const initial = () => (notifier.loggedIn ? <HomeWidget /> : <EntryWidget />);
   return [
     route('_initialize', '/', initial),
     route('DetailsSchedule', '/detailsSchedule', placeholder('DetailsSchedule')),
@@ -32,9 +35,9 @@ export function buildRouteTable(notifier: AppStateNotifier): ZuRoute[] {
     route('SearchScheduleDayEvent3', '/searchScheduleDayEvent3', placeholder('SearchScheduleDayEvent3')),
     route('SearchScientificWork', '/searchScientificWork', placeholder('SearchScientificWork')),
     route('SearchEvent', '/searchEvent', placeholder('SearchEvent')),
-    route('Home', '/home', placeholder('Home')),
-    route('SearchPage', '/searchPage', placeholder('SearchPage')),
-    route('Entry', '/entry', placeholder('Entry')),
+    route('Home', '/home', () => <HomeWidget />),
+    route('SearchPage', '/searchPage', () => <SearchPageWidget />),
+    route('Entry', '/entry', () => <EntryWidget />),
     route('SearchSpeakers', '/searchSpeakers', placeholder('SearchSpeakers')),
     route('SearchScheduleFestCultural', '/searchScheduleFestCultural', placeholder('SearchScheduleFestCultural')),
     route('MapEvent', '/mapEvent', placeholder('MapEvent')),
