@@ -84,8 +84,9 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   spinner: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   content: { flexGrow: 1 },
-  band: { width: '100%', alignItems: 'center', overflow: 'hidden' },
-  logo: { width: '100%', maxWidth: 750, height: 200, marginTop: 24 },
+  band: { width: '100%', alignItems: 'center', overflow: 'hidden', paddingHorizontal: 16 },
+  // The artwork is three times as wide as high: this box shows all of it under cover.
+  logo: { width: '100%', maxWidth: 750, aspectRatio: 3, marginTop: 24 },
   welcome: { alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 24, paddingTop: 24, paddingBottom: 8 },
   centredText: { textAlign: 'center' },
 });

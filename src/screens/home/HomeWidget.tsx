@@ -126,7 +126,8 @@ export function HomeWidget() {
 
 const styles = StyleSheet.create({
   column: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 16 },
-  logo: { width: '100%', maxWidth: 750, height: 200, marginBottom: 16 },
+  // The artwork is three times as wide as high: this box shows all of it under cover.
+  logo: { width: '100%', maxWidth: 750, aspectRatio: 3, marginBottom: 16 },
   tileBox: { width: 350, height: 60, marginVertical: 8 },
   tile: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, borderRadius: 12 },
   icon: { width: 40, alignItems: 'center', marginRight: 16 },

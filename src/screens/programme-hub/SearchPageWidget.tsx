@@ -34,7 +34,7 @@ function DayCardView({ card, onPress }: { card: DayCard; onPress: () => void }) 
           testID={`day-photo-${card.route}`}
           source={{ uri: settings.eventWebOrigin + card.imagePath }}
           contentFit="cover"
-          style={StyleSheet.absoluteFill}
+          style={styles.photo}
           accessible={false}
         />
         <View style={styles.cardTexts}>
@@ -89,6 +89,8 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.2)',
   },
   card: { flex: 1, borderRadius: 16, overflow: 'hidden', justifyContent: 'center' },
+  // Explicit size as well as the insets: the web image needs both to fill the card.
+  photo: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   cardTexts: { paddingHorizontal: 20 },
   cardIcon: { position: 'absolute', right: 16, bottom: 16 },
 });
