@@ -3,8 +3,13 @@ import type { ReactElement } from 'react';
 import type { AppStateNotifier } from '@/core/auth/app-state-notifier';
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
 import type { RouteName } from '@/navigation/routes';
+import { ParamType } from '@/navigation/serialization';
 import type { AsyncParams, ZuParameters } from '@/navigation/zu-parameters';
 import type { ZuRoute } from '@/navigation/zu-route';
+import { DetailsScheduleWidget } from '@/screens/activity-details/DetailsScheduleWidget';
+import { SearchScheduleDayEvent1Widget } from '@/screens/day-schedule/SearchScheduleDayEvent1Widget';
+import { SearchScheduleDayEvent2Widget } from '@/screens/day-schedule/SearchScheduleDayEvent2Widget';
+import { SearchScheduleDayEvent3Widget } from '@/screens/day-schedule/SearchScheduleDayEvent3Widget';
 import { EntryWidget } from '@/screens/entry/EntryWidget';
 import { HomeWidget } from '@/screens/home/HomeWidget';
 import { SearchPageWidget } from '@/screens/programme-hub/SearchPageWidget';
@@ -29,10 +34,20 @@ export function buildRouteTable(notifier: AppStateNotifier): ZuRoute[] {
   const initial = () => (notifier.loggedIn ? <HomeWidget /> : <EntryWidget />);
   return [
     route('_initialize', '/', initial),
-    route('DetailsSchedule', '/detailsSchedule', placeholder('DetailsSchedule')),
-    route('SearchScheduleDayEvent1', '/searchScheduleDayEvent1', placeholder('SearchScheduleDayEvent1')),
-    route('SearchScheduleDayEvent2', '/searchScheduleDayEvent2', placeholder('SearchScheduleDayEvent2')),
-    route('SearchScheduleDayEvent3', '/searchScheduleDayEvent3', placeholder('SearchScheduleDayEvent3')),
+    // `data` is accepted in the query and shows nothing.
+    route('DetailsSchedule', '/detailsSchedule', (params) => (
+      <DetailsScheduleWidget
+        titulo={params.getParam('titulo', ParamType.String)}
+        hinicio={params.getParam('hinicio', ParamType.String)}
+        hfim={params.getParam('hfim', ParamType.String)}
+        localizacao={params.getParam('localizacao', ParamType.String)}
+        detalhes={params.getParam('detalhes', ParamType.String)}
+        atividades={params.getParam('atividades', ParamType.JSON, true)}
+      />
+    )),
+    route('SearchScheduleDayEvent1', '/searchScheduleDayEvent1', () => <SearchScheduleDayEvent1Widget />),
+    route('SearchScheduleDayEvent2', '/searchScheduleDayEvent2', () => <SearchScheduleDayEvent2Widget />),
+    route('SearchScheduleDayEvent3', '/searchScheduleDayEvent3', () => <SearchScheduleDayEvent3Widget />),
     route('SearchScientificWork', '/searchScientificWork', placeholder('SearchScientificWork')),
     route('SearchEvent', '/searchEvent', placeholder('SearchEvent')),
     route('Home', '/home', () => <HomeWidget />),

@@ -1,0 +1,92 @@
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { jsonTextOr } from '@/data/json-text';
+import { ActivityCard } from '@/screens/activity-details/ActivityCard';
+import { DetailsScheduleModel } from '@/screens/activity-details/details-schedule-model';
+import { BackArrowAppBar } from '@/screens/shared/BackArrowAppBar';
+import { DismissKeyboardArea } from '@/screens/shared/DismissKeyboardArea';
+import { GREY } from '@/screens/shared/grey';
+import { textOnPageLoadAnimation } from '@/ui/animations';
+import { AnimateOnPageLoad } from '@/ui/AnimateOnPageLoad';
+import { override, ZuvelaTheme } from '@/ui/theme';
+import { useScreen } from '@/ui/use-screen';
+
+export type DetailsScheduleProps = {
+  titulo?: string;
+  hinicio?: string;
+  hfim?: string;
+  localizacao?: string;
+  detalhes?: string;
+  /** One JSON object per activity. */
+  atividades?: unknown[];
+};
+
+const descriptionAnimation = textOnPageLoadAnimation();
+
+const keyOfIndex = (_activity: unknown, index: number) => String(index);
+const renderActivity = ({ item }: { item: unknown }) => <ActivityCard activity={item} />;
+
+/** One event in full, from its route parameters alone; each missing or empty value shows its fallback. */
+export function DetailsScheduleWidget(props: DetailsScheduleProps) {
+  useScreen(DetailsScheduleModel);
+  const theme = ZuvelaTheme.of();
+
+  // Values handed over outside the query need not be texts: show their text form.
+  const titulo = jsonTextOr(props.titulo, 'titulo');
+  const hinicio = jsonTextOr(props.hinicio, 'horainicio');
+  const hfim = jsonTextOr(props.hfim, 'hf');
+  const localizacao = jsonTextOr(props.localizacao, 'localizacao');
+  const detalhes = jsonTextOr(props.detalhes, 'detalhes');
+  const atividades = Array.isArray(props.atividades) ? props.atividades : [];
+
+  const timeLine = override(theme.bodyLarge, { fontWeight: 600, color: theme.primary });
+  const bold = override(theme.bodyLarge, { fontWeight: 700, color: theme.primary });
+
+  return (
+    <DismissKeyboardArea style={{ backgroundColor: theme.secondaryBackground }}>
+      <BackArrowAppBar backgroundColor={theme.secondaryBackground} arrowColor={GREY} />
+      <View style={styles.upper}>
+        <Text accessibilityRole="header" style={override(theme.displaySmall, { fontWeight: 700 })}>
+          Detalhes Da Atividade
+        </Text>
+        <Text style={[styles.gap, override(theme.bodyLarge, { fontWeight: 600, color: GREY })]}>{titulo}</Text>
+        <View style={[styles.divider, { backgroundColor: theme.alternate }]} />
+        <Text style={override(theme.headlineMedium, { fontWeight: 600 })}>Programação</Text>
+        <Text style={[styles.gap, timeLine]}>
+          {'Das '}
+          <Text style={bold}>{hinicio}</Text>
+          {' até as '}
+          <Text style={bold}>{hfim}</Text>
+        </Text>
+        <Text style={[styles.gap, override(theme.bodyMedium, { fontWeight: 600 })]}>{`Ocorrerá no(a) ${localizacao}`}</Text>
+        <Text style={[styles.heading, override(theme.bodyLarge, { fontWeight: 700, fontSize: 18 })]}>
+          Detalhes Do Evento
+        </Text>
+        <ScrollView style={styles.description}>
+          <AnimateOnPageLoad info={descriptionAnimation}>
+            <Text style={override(theme.bodyMedium, { color: theme.primaryText })}>{detalhes}</Text>
+          </AnimateOnPageLoad>
+        </ScrollView>
+      </View>
+      <View style={[styles.lower, { backgroundColor: theme.secondaryBackground }]}>
+        <FlatList
+          testID="activity-list"
+          data={atividades}
+          keyExtractor={keyOfIndex}
+          renderItem={renderActivity}
+          contentContainerStyle={styles.listContent}
+        />
+      </View>
+    </DismissKeyboardArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  upper: { paddingHorizontal: 16, paddingTop: 4, flexShrink: 1, maxHeight: '55%' },
+  gap: { marginTop: 8 },
+  divider: { height: 1, marginVertical: 12 },
+  heading: { marginTop: 16 },
+  description: { flexGrow: 0, flexShrink: 1, marginTop: 8, marginBottom: 8 },
+  lower: { flex: 1 },
+  listContent: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 24 },
+});

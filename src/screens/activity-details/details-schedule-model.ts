@@ -1,0 +1,5 @@
+import { ZuvelaModel } from '@/ui/model';
+
+export class DetailsScheduleModel extends ZuvelaModel {
+  dispose(): void {}
+}

@@ -1,0 +1,94 @@
+import { useCallback, useMemo } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { ApiCallResponse } from '@/data/api/api-call-response';
+import { GetProgramacaoDiaCall } from '@/data/api/conference-calls';
+import { useZuNavigation } from '@/navigation/navigation';
+import type { DayConfig } from '@/screens/day-schedule/day-config';
+import { detailsQueryParams } from '@/screens/day-schedule/details-params';
+import { EventCard } from '@/screens/day-schedule/EventCard';
+import { BackArrowAppBar } from '@/screens/shared/BackArrowAppBar';
+import { DismissKeyboardArea } from '@/screens/shared/DismissKeyboardArea';
+import { ZuRoundedPanel } from '@/screens/shared/ZuRoundedPanel';
+import { ZuvelaTheme } from '@/ui/theme';
+import type { LatestRequest } from '@/ui/use-latest-request';
+
+export type PullToRefresh = { refreshing: boolean; onRefresh: () => void };
+
+type Props = {
+  day: DayConfig;
+  request: LatestRequest<ApiCallResponse>;
+  /** Only day 1 can be pulled to refresh. */
+  refresh?: PullToRefresh;
+};
+
+const LIST_HEIGHT_SHARE = 0.82;
+
+function eventsOf(response: ApiCallResponse | undefined): unknown[] {
+  return GetProgramacaoDiaCall.data(response?.jsonBody) ?? [];
+}
+
+const keyOfIndex = (_event: unknown, index: number) => String(index);
+
+/** The one design of the three day screens: a day's events as cards, each opening its details. */
+export function DayScheduleScreen({ day, request, refresh }: Props) {
+  const theme = ZuvelaTheme.of();
+  const navigation = useZuNavigation();
+  const { width, height } = useWindowDimensions();
+
+  const openDetails = useCallback(
+    (event: unknown) => navigation.pushNamed('DetailsSchedule', detailsQueryParams(event, day)),
+    [navigation, day],
+  );
+  const events = useMemo(() => eventsOf(request.response), [request.response]);
+  const renderEvent = useCallback(
+    ({ item }: { item: unknown }) => <EventCard event={item} onPress={openDetails} />,
+    [openDetails],
+  );
+
+  return (
+    <DismissKeyboardArea style={{ backgroundColor: theme.primary }}>
+      <BackArrowAppBar
+        backgroundColor={theme.primary}
+        arrowColor="#FFFFFF"
+        title={day.title}
+        titleColor={theme.secondaryBackground}
+      />
+      <ZuRoundedPanel>
+        <View style={[styles.divider, { backgroundColor: theme.alternate }]} />
+        <View testID="day-list-area" style={{ width, height: height * LIST_HEIGHT_SHARE }}>
+          {request.hasResponse ? (
+            <FlatList
+              testID="day-list"
+              data={events}
+              keyExtractor={keyOfIndex}
+              renderItem={renderEvent}
+              contentContainerStyle={styles.listContent}
+              refreshControl={
+                refresh === undefined ? undefined : (
+                  <RefreshControl
+                    refreshing={refresh.refreshing}
+                    onRefresh={refresh.onRefresh}
+                    colors={[theme.primary]}
+                    tintColor={theme.primary}
+                  />
+                )
+              }
+            />
+          ) : (
+            <View style={styles.centre}>
+              <ActivityIndicator testID="day-spinner" color={theme.primary} style={styles.spinner} size="large" />
+            </View>
+          )}
+        </View>
+      </ZuRoundedPanel>
+    </DismissKeyboardArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: { height: 1, marginTop: 12, marginHorizontal: 16 },
+  listContent: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  spinner: { width: 50, height: 50 },
+});

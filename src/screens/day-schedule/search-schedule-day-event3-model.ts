@@ -1,0 +1,5 @@
+import { ZuvelaModel } from '@/ui/model';
+
+export class SearchScheduleDayEvent3Model extends ZuvelaModel {
+  dispose(): void {}
+}
