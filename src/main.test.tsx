@@ -17,7 +17,7 @@ test('a signed-out start shows the splash for about a second, then the Entry rou
     </ZuAppStateProvider>,
   );
   expect(await screen.findByTestId('splash')).toBeTruthy();
-  await screen.findByText('Entry', {}, { timeout: 4000 });
+  await screen.findByText('Entrar', {}, { timeout: 4000 });
   const elapsed = Date.now() - started;
   // Firebase reports nobody signed in, which the user stream holds back one second.
   expect(elapsed).toBeGreaterThanOrEqual(950);

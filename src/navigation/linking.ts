@@ -3,9 +3,6 @@ import * as Linking from 'expo-linking';
 
 import type { ZuRoute } from '@/navigation/zu-route';
 
-/** The name of the router's error page, matched by any unknown path. */
-export const ERROR_ROUTE = '_error';
-
 // Expo Go and development builds link through their own URL; a release build
 // (and a test without a manifest) through the app's scheme.
 function appUrlPrefix(): string {
@@ -16,11 +13,19 @@ function appUrlPrefix(): string {
   }
 }
 
-/** Every route is a URL on the web and a deep link on phones; query values arrive as texts. */
+type ScreenConfig = string | { path: string; alias: string[] };
+
+/**
+ * Every route is a URL on the web and a deep link on phones; query values
+ * arrive as texts. A path that matches no route is the router's error page,
+ * which makes the same choice as "/", so it is matched to "/" itself.
+ */
 export function linkingFromRoutes(routes: readonly ZuRoute[]): LinkingOptions<Record<string, object | undefined>> {
-  const screens: Record<string, string> = {};
-  for (const route of routes) screens[route.name] = route.path.replace(/^\//, '');
-  screens[ERROR_ROUTE] = '*';
+  const screens: Record<string, ScreenConfig> = {};
+  for (const route of routes) {
+    const path = route.path.replace(/^\//, '');
+    screens[route.name] = route.name === '_initialize' ? { path, alias: ['*'] } : path;
+  }
   return {
     prefixes: [appUrlPrefix()],
     config: { initialRouteName: '_initialize', screens },

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactElement } from 'react';
 
 import type { AppStateNotifier } from '@/core/auth/app-state-notifier';
-import { ERROR_ROUTE, linkingFromRoutes } from '@/navigation/linking';
+import { linkingFromRoutes } from '@/navigation/linking';
 import { buildRouteTable } from '@/navigation/route-table';
 import { SplashWidget } from '@/navigation/SplashWidget';
 import { ZuParameters } from '@/navigation/zu-parameters';
@@ -75,7 +75,6 @@ const navigationTheme: Theme = {
 
 export function ZuRouterView({ router }: { router: ZuRouter }) {
   const { routes, notifier, linking } = router;
-  const errorRoute = routes[0];
   return (
     <NavigationContainer
       linking={linking}
@@ -83,19 +82,17 @@ export function ZuRouterView({ router }: { router: ZuRouter }) {
       documentTitle={{ formatter: () => 'programacao ORVANE' }}
     >
       <Stack.Navigator initialRouteName="_initialize" screenOptions={{ headerShown: false }}>
-        {[...routes.map((route) => [route.name, route] as const), [ERROR_ROUTE, errorRoute] as const].map(
-          ([name, route]) => (
-            <Stack.Screen key={name} name={name}>
-              {(props) => (
-                <RoutePage
-                  route={route}
-                  notifier={notifier}
-                  params={props.route.params as Record<string, unknown> | undefined}
-                />
-              )}
-            </Stack.Screen>
-          ),
-        )}
+        {routes.map((route) => (
+          <Stack.Screen key={route.name} name={route.name}>
+            {(props) => (
+              <RoutePage
+                route={route}
+                notifier={notifier}
+                params={props.route.params as Record<string, unknown> | undefined}
+              />
+            )}
+          </Stack.Screen>
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );
