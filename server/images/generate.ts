@@ -16,14 +16,24 @@ function save(name: string, canvas: Canvas): void {
   writeFileSync(join(OUT, name), canvas.encode());
 }
 
-function dayPhoto(day: number, date: string, top: Rgb, bottom: Rgb): Canvas {
+// An auditorium seen from the back rows: stage lights, a screen, the audience.
+// No text: the day card writes its own labels over the photo.
+function dayPhoto(day: number, top: Rgb, bottom: Rgb): Canvas {
   const c = new Canvas(640, 360, top);
   c.verticalGradient(top, bottom);
-  c.fillCircle(560, 60, 110, mix(top, WHITE, 0.18));
-  c.fillCircle(70, 330, 90, mix(bottom, WHITE, 0.12));
-  c.centredText('XI ORVANE', 320, 60, 5, WHITE);
-  c.centredText(`DIA 0${day}`, 320, 140, 12, WHITE);
-  c.centredText(date, 320, 260, 5, mix(WHITE, top, 0.15));
+  for (let i = 0; i < 5; i += 1) c.fillCircle(80 + i * 120, 24, 14, mix(top, WHITE, 0.55));
+  // The screen stands to the right, clear of the card's labels on the left.
+  c.fillRect(330, 60, 280, 160, mix(bottom, INK, 0.3));
+  c.fillRect(342, 72, 256, 136, mix(top, WHITE, 0.12 + day * 0.04));
+  c.fillRect(300, 230, 330, 24, mix(bottom, INK, 0.35));
+  const audience = mix(bottom, INK, 0.6);
+  for (let row = 0; row < 3; row += 1) {
+    const y = 290 + row * 32;
+    for (let x = 20 + (row % 2) * 24; x < 640; x += 48) {
+      c.fillCircle(x, y, 15, audience);
+      c.fillRect(x - 20, y + 12, 40, 30, audience);
+    }
+  }
   return c;
 }
 
@@ -144,9 +154,9 @@ function partnerLogo(sigla: string, cota: string, index: number): Canvas {
 }
 
 mkdirSync(OUT, { recursive: true });
-save('foto_dia1.png', dayPhoto(1, '03/10/2025', hex('#585DF9'), hex('#2C2F8F')));
-save('foto_dia2.png', dayPhoto(2, '04/10/2025', hex('#17A398'), hex('#0B5D57')));
-save('foto_dia3.png', dayPhoto(3, '05/10/2025', hex('#E4572E'), hex('#8C2A12')));
+save('foto_dia1.png', dayPhoto(1, hex('#585DF9'), hex('#2C2F8F')));
+save('foto_dia2.png', dayPhoto(2, hex('#17A398'), hex('#0B5D57')));
+save('foto_dia3.png', dayPhoto(3, hex('#E4572E'), hex('#8C2A12')));
 save('mapa1.png', mezanino1);
 save('mapa2.png', mezanino2);
 save('mapa3.png', terreo);
