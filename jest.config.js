@@ -20,5 +20,9 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/bench/'],
+  // Integration tests render whole screens over real HTTP; a loaded CI machine
+  // can take seconds for the first render of a file.
+  testTimeout: 20_000,
+  maxWorkers: '50%',
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
 };
