@@ -11,7 +11,9 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            { name: '@expo/vector-icons', message: "Import one family: '@expo/vector-icons/MaterialIcons'." },
+            { name: '@expo/vector-icons', message: "Use the app's own icon sets in '@/ui/icons'." },
+            { name: '@expo/vector-icons/MaterialIcons', message: "Use the app's own icon sets in '@/ui/icons'." },
+            { name: '@expo/vector-icons/FontAwesome5', message: "Use the app's own icon sets in '@/ui/icons'." },
             { name: '@expo-google-fonts/montserrat', message: "Import one weight: '@expo-google-fonts/montserrat/400Regular'." },
           ],
         },
@@ -27,6 +29,6 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', '.expo/*', 'test-results/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', 'node_modules/*', '.expo/*', 'test-results/*', 'coverage/*'],
   },
 ]);

@@ -54,12 +54,12 @@ const size = sizes();
 console.log(`JavaScript before the first screen: ${kb(size.initial)} gzip`);
 console.log(`All JavaScript (${size.chunks} files): ${kb(size.all)} gzip`);
 
-const api = await start('npx', ['tsx', 'server/main.ts', '--port', String(apiPort)]);
-const web = await start('node', ['scripts/serve-static.mjs', '--dir', dist, '--port', String(webPort)]);
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH,
   args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
 });
+const api = await start('npx', ['tsx', 'server/main.ts', '--port', String(apiPort)]);
+const web = await start('node', ['scripts/serve-static.mjs', '--dir', dist, '--port', String(webPort)]);
 try {
   const times = [];
   for (let i = 0; i < runs; i += 1) {

@@ -1,11 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { MaterialIcons, type MaterialIconName } from '@/ui/icons';
 import { useRunningAction } from '@/ui/use-running-action';
 import type { Action } from '@/ui/use-running-action';
 
-export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+export type { MaterialIconName };
 
 /** A Material icon glyph: the back arrow is 'arrow-back', the close glyph 'close'. */
 export type ZuIcon = { name: MaterialIconName; size: number; color: string };

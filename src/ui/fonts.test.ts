@@ -7,10 +7,11 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: j
 const loadAsync = Font.loadAsync as jest.Mock;
 
 describe('loadFonts', () => {
-  test('loads the four shipped Montserrat faces and the icon font', async () => {
+  test('loads the four shipped Montserrat faces and the icon fonts', async () => {
     loadAsync.mockResolvedValue(undefined);
     await loadFonts();
     expect(Object.keys(loadAsync.mock.calls[0][0] as object).sort()).toEqual([
+      'FontAwesome5Free-Solid',
       'Montserrat_400Regular',
       'Montserrat_500Medium',
       'Montserrat_600SemiBold',

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FontAwesome5Solid, MaterialIcons } from '@/ui/icons';
 import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
 import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
@@ -81,7 +81,7 @@ export function fontWeightOf(style: TextStyle | undefined): ZuFontWeight {
  */
 export async function loadFonts(): Promise<void> {
   try {
-    await Font.loadAsync({ ...montserratFaces, ...MaterialIcons.font });
+    await Font.loadAsync({ ...montserratFaces, ...MaterialIcons.font, ...FontAwesome5Solid.font });
   } catch {
     // The system font stands in; nothing to tell the user.
   }

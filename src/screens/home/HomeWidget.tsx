@@ -1,5 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, type ReactNode } from 'react';
@@ -12,6 +10,7 @@ import type { RouteName } from '@/navigation/routes';
 import { HomeModel } from '@/screens/home/home-model';
 import { DismissKeyboardArea } from '@/screens/shared/DismissKeyboardArea';
 import { elevationStyle } from '@/ui/elevation';
+import { FontAwesome5Solid, MaterialIcons } from '@/ui/icons';
 import { launchURL } from '@/ui/launch';
 import { override, ZuvelaTheme } from '@/ui/theme';
 import { useScreen } from '@/ui/use-screen';
@@ -108,14 +107,14 @@ export function HomeWidget() {
         <HomeTile
           label="Parceiros e Patrocinadores"
           color={theme.secondary}
-          icon={<FontAwesome5 name="hands-helping" solid size={ICON_SIZE} color={iconColor} />}
+          icon={<FontAwesome5Solid name="hands-helping" size={ICON_SIZE} color={iconColor} />}
           onPress={push('Parceiros')}
         />
         {appState.temNet && (
           <HomeTile
             label="Visite nosso site"
             gradient={[theme.primary, theme.secondary]}
-            icon={<FontAwesome5 name="link" solid size={ICON_SIZE} color={iconColor} />}
+            icon={<FontAwesome5Solid name="link" size={ICON_SIZE} color={iconColor} />}
             onPress={openSite}
           />
         )}
