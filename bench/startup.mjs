@@ -62,12 +62,16 @@ const api = await start('npx', ['tsx', 'server/main.ts', '--port', String(apiPor
 const web = await start('node', ['scripts/serve-static.mjs', '--dir', dist, '--port', String(webPort)]);
 try {
   const times = [];
+  const splashes = [];
   for (let i = 0; i < runs; i += 1) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     await page.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
     await page.addInitScript((text) => {
       new MutationObserver((_, observer) => {
+        if (window.__splashAt === undefined && document.querySelector('[data-testid="splash"]')) {
+          window.__splashAt = performance.now();
+        }
         if (document.body && document.body.innerText.includes(text)) {
           window.__firstPageAt = performance.now();
           observer.disconnect();
@@ -76,11 +80,16 @@ try {
     }, firstPageText);
     await page.goto(`http://127.0.0.1:${webPort}/`);
     await page.waitForFunction(() => window.__firstPageAt !== undefined, null, { timeout: 20000 });
-    times.push(await page.evaluate(() => window.__firstPageAt));
+    const [splashAt, firstPageAt] = await page.evaluate(() => [window.__splashAt, window.__firstPageAt]);
+    splashes.push(splashAt);
+    times.push(firstPageAt);
     await context.close();
   }
   console.log(`First page shown (median of ${runs}): ${median(times).toFixed(0)} ms after navigation start`);
   console.log(`  runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
+  console.log(`Splash shown (median): ${median(splashes).toFixed(0)} ms after navigation start`);
+  const afterFloor = times.map((t, i) => t - splashes[i] - 1000);
+  console.log(`First page after the 1000 ms splash floor (median): ${median(afterFloor).toFixed(0)} ms`);
 } finally {
   await browser.close();
   api.kill();

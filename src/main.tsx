@@ -7,6 +7,7 @@ import { ZuAppState } from '@/core/app-state';
 import { ZuAppStateProvider } from '@/core/app-state-context';
 import { AppStateNotifier } from '@/core/auth/app-state-notifier';
 import { jwtTokenStream, programacaoORVANEFirebaseUserStream } from '@/core/auth/firebase/auth-streams';
+import { firebaseAuth } from '@/core/auth/firebase/firebase-auth';
 import { initFirebase } from '@/data/firebase';
 import { SupaFlow } from '@/data/supabase/supa-flow';
 import { createRouter, ZuRouterView, type ZuRouter } from '@/navigation/router';
@@ -46,6 +47,9 @@ export async function startUp(): Promise<ZuAppState> {
     // The system font stands in; nothing else depends on it.
   });
   await initFirebase();
+  // Auth restores its session in the background meanwhile, so the first user
+  // can come out of the stream as soon as the root listens.
+  firebaseAuth();
   await SupaFlow.initialize();
   const appState = ZuAppState.instance;
   await appState.initializePersistedState();
