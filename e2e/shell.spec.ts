@@ -22,3 +22,32 @@ test.describe('start-up and routes', () => {
     await expect(page.getByText('horainicio')).toBeVisible();
   });
 });
+
+// Each route's URL opens its own page (screens still to come show their route's name).
+const pages: [string, string][] = [
+  ['/', 'Entrar'],
+  ['/detailsSchedule', 'Detalhes Da Atividade'],
+  ['/searchScheduleDayEvent1', 'Eventos do 1ª Dia'],
+  ['/searchScheduleDayEvent2', 'Eventos do 2ª Dia'],
+  ['/searchScheduleDayEvent3', 'Eventos do 3ª Dia'],
+  ['/searchScientificWork', 'SearchScientificWork'],
+  ['/searchEvent', 'SearchEvent'],
+  ['/home', 'Palestrantes'],
+  ['/searchPage', 'Buscar Programação'],
+  ['/entry', 'Entrar'],
+  ['/searchSpeakers', 'SearchSpeakers'],
+  ['/searchScheduleFestCultural', 'SearchScheduleFestCultural'],
+  ['/mapEvent', 'MapEvent'],
+  ['/parceiros', 'Parceiros'],
+];
+
+test('every route has its own URL', async ({ page }) => {
+  test.setTimeout(90_000);
+  for (const [path, text] of pages) {
+    await page.goto(path);
+    await expect(page.getByText(text, { exact: true }).filter({ visible: true }).first(), path).toBeVisible({
+      timeout: 10_000,
+    });
+    expect(new URL(page.url()).pathname).toBe(path);
+  }
+});
