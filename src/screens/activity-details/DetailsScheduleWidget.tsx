@@ -3,7 +3,7 @@ import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { jsonTextOr } from '@/data/json-text';
 import { ActivityCard } from '@/screens/activity-details/ActivityCard';
 import { DetailsScheduleModel } from '@/screens/activity-details/details-schedule-model';
-import { BackArrowAppBar } from '@/screens/shared/BackArrowAppBar';
+import { ZuAppBar } from '@/screens/shared/ZuAppBar';
 import { DismissKeyboardArea } from '@/screens/shared/DismissKeyboardArea';
 import { GREY } from '@/screens/shared/grey';
 import { textOnPageLoadAnimation } from '@/ui/animations';
@@ -44,7 +44,7 @@ export function DetailsScheduleWidget(props: DetailsScheduleProps) {
 
   return (
     <DismissKeyboardArea style={{ backgroundColor: theme.secondaryBackground }}>
-      <BackArrowAppBar backgroundColor={theme.secondaryBackground} arrowColor={GREY} />
+      <ZuAppBar backgroundColor={theme.secondaryBackground} arrowColor={GREY} />
       <View style={styles.upper}>
         <Text accessibilityRole="header" style={override(theme.displaySmall, { fontWeight: 700 })}>
           Detalhes Da Atividade

@@ -7,10 +7,10 @@ import { useZuNavigation } from '@/navigation/navigation';
 import type { DayConfig } from '@/screens/day-schedule/day-config';
 import { detailsQueryParams } from '@/screens/day-schedule/details-params';
 import { EventCard } from '@/screens/day-schedule/EventCard';
-import { BackArrowAppBar } from '@/screens/shared/BackArrowAppBar';
+import { ZuAppBar } from '@/screens/shared/ZuAppBar';
 import { DismissKeyboardArea } from '@/screens/shared/DismissKeyboardArea';
 import { ZuRoundedPanel } from '@/screens/shared/ZuRoundedPanel';
-import { ZuvelaTheme } from '@/ui/theme';
+import { override, ZuvelaTheme } from '@/ui/theme';
 import type { LatestRequest } from '@/ui/use-latest-request';
 
 export type PullToRefresh = { refreshing: boolean; onRefresh: () => void };
@@ -48,11 +48,10 @@ export function DayScheduleScreen({ day, request, refresh }: Props) {
 
   return (
     <DismissKeyboardArea style={{ backgroundColor: theme.primary }}>
-      <BackArrowAppBar
-        backgroundColor={theme.primary}
-        arrowColor="#FFFFFF"
+      <ZuAppBar
         title={day.title}
-        titleColor={theme.secondaryBackground}
+        titleAlign="center"
+        titleStyle={override(theme.headlineMedium, { fontWeight: 700, fontSize: 22, color: theme.secondaryBackground })}
       />
       <ZuRoundedPanel>
         <View style={[styles.divider, { backgroundColor: theme.alternate }]} />

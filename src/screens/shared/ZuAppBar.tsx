@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useZuNavigation } from '@/navigation/navigation';
@@ -6,41 +6,55 @@ import { override, ZuvelaTheme } from '@/ui/theme';
 import { ZuvelaIconButton } from '@/ui/ZuvelaIconButton';
 
 type Props = {
-  title: string;
-  /** The back arrow's colour; white on the app's coloured bars. */
-  backIconColor?: string;
-  /** Bar colour; the theme's primary when absent. */
+  /** No title when absent. */
+  title?: string;
+  /** Left-aligned after the arrow, or centred on the bar. */
+  titleAlign?: 'start' | 'center';
+  /** Bold, in `secondaryBackground`, unless given. */
+  titleStyle?: TextStyle;
+  /** The theme's primary when absent. */
   backgroundColor?: string;
+  /** White when absent, as on the app's coloured bars. */
+  arrowColor?: string;
 };
 
-export const APP_BAR_HEIGHT = 64;
+const BAR_HEIGHT = 60;
+const ARROW_BUTTON = 60;
 
 /**
- * The screens' flat app bar: a back arrow that pops the current route and a
- * left-aligned bold title. It reaches up under the status bar, so a screen
- * using it needs no top safe-area padding of its own.
+ * The screens' flat app bar: a back arrow that pops the current page and an
+ * optional title. It reaches up under the status bar, so a screen using it
+ * needs no top safe-area padding of its own.
  */
-export function ZuAppBar({ title, backIconColor = '#FFFFFF', backgroundColor }: Props) {
+export function ZuAppBar({ title, titleAlign = 'start', titleStyle, backgroundColor, arrowColor = '#FFFFFF' }: Props) {
   const theme = ZuvelaTheme.of();
   const navigation = useZuNavigation();
   const { top } = useSafeAreaInsets();
+  const centred = titleAlign === 'center';
   return (
     <View style={[styles.bar, { paddingTop: top, backgroundColor: backgroundColor ?? theme.primary }]}>
-      <View style={styles.row}>
-        <ZuvelaIconButton
-          icon={{ name: 'arrow-back', size: 30, color: backIconColor }}
-          borderRadius={30}
-          buttonSize={60}
-          accessibilityLabel="Voltar"
-          onPressed={() => navigation.pop()}
-        />
-        <Text
-          accessibilityRole="header"
-          numberOfLines={1}
-          style={[styles.title, override(theme.headlineSmall, { fontWeight: 700, color: theme.secondaryBackground })]}
-        >
-          {title}
-        </Text>
+      <View style={[styles.row, centred && styles.centredRow]}>
+        <View style={centred ? styles.leadingOverlay : undefined}>
+          <ZuvelaIconButton
+            icon={{ name: 'arrow-back', size: 30, color: arrowColor }}
+            borderRadius={30}
+            buttonSize={ARROW_BUTTON}
+            accessibilityLabel="Voltar"
+            onPressed={() => navigation.pop()}
+          />
+        </View>
+        {title === undefined ? null : (
+          <Text
+            accessibilityRole="header"
+            numberOfLines={1}
+            style={[
+              centred ? styles.centredTitle : styles.startTitle,
+              titleStyle ?? override(theme.headlineSmall, { fontWeight: 700, color: theme.secondaryBackground }),
+            ]}
+          >
+            {title}
+          </Text>
+        )}
       </View>
     </View>
   );
@@ -48,6 +62,10 @@ export function ZuAppBar({ title, backIconColor = '#FFFFFF', backgroundColor }: 
 
 const styles = StyleSheet.create({
   bar: { width: '100%' },
-  row: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  title: { flex: 1, textAlign: 'left', marginLeft: 4 },
+  row: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  centredRow: { justifyContent: 'center', paddingHorizontal: 0 },
+  leadingOverlay: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center', zIndex: 1 },
+  startTitle: { flex: 1, textAlign: 'left', marginLeft: 4 },
+  // Centred on the bar, clear of the leading button on both sides.
+  centredTitle: { flex: 1, textAlign: 'center', marginHorizontal: ARROW_BUTTON + 4 },
 });
