@@ -3,15 +3,14 @@ import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 
 import { programacaoPorDia } from '../../../server/data/programacao';
-import { startSampleServer } from '../../../server/sample-server';
-import type { Fault, SampleServer } from '../../../server/sample-server';
+import type { Fault } from '../../../server/sample-server';
 import type { RouteName } from '@/navigation/routes';
 import { deserializeParam, ParamType } from '@/navigation/serialization';
 import { SearchScheduleDayEvent1Widget } from '@/screens/day-schedule/SearchScheduleDayEvent1Widget';
 import { SearchScheduleDayEvent2Widget } from '@/screens/day-schedule/SearchScheduleDayEvent2Widget';
 import { SearchScheduleDayEvent3Widget } from '@/screens/day-schedule/SearchScheduleDayEvent3Widget';
-import { settings } from '@/settings';
 import { renderScreen } from '@/test-utils/render-screen';
+import { sampleServerForThisFile } from '@/test-utils/sample-server';
 
 const PROGRAMME = '/api/programacao/filtros';
 const JSON_TYPE = 'application/json; charset=utf-8';
@@ -24,16 +23,7 @@ const DAYS: Record<Day['dia'], Day> = {
 };
 const ALL_DAYS = Object.values(DAYS);
 
-let server: SampleServer;
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-  settings.apiOrigin = server.origin;
-});
-afterEach(() => {
-  server.clearFaults();
-  server.clearRequests();
-});
-afterAll(() => server.close());
+const server = sampleServerForThisFile();
 
 function openDay(day: Day) {
   return renderScreen(day.screen, { routeName: day.route, below: ['SearchPage'] });
@@ -57,7 +47,7 @@ describe.each(ALL_DAYS)('day $dia', (day) => {
     await screen.findAllByTestId('event-card');
     expect(cardTitles()).toEqual(titlesOf(day.dia));
     expect(screen.queryByTestId('day-spinner')).toBeNull();
-    expect(server.requestsTo(PROGRAMME).map((r) => r.query)).toEqual([{ dia: day.dia }]);
+    expect(server().requestsTo(PROGRAMME).map((r) => r.query)).toEqual([{ dia: day.dia }]);
   });
 
   const emptyAnswers: [string, Fault][] = [
@@ -67,7 +57,7 @@ describe.each(ALL_DAYS)('day $dia', (day) => {
     ['an empty eventos', { kind: 'raw', contentType: JSON_TYPE, body: '{"eventos":[]}' }],
   ];
   test.each(emptyAnswers)('%s leaves an empty list area, with no spinner and no message', async (_name, fault) => {
-    server.setFault(PROGRAMME, fault);
+    server().setFault(PROGRAMME, fault);
     await openDay(day);
     await waitFor(() => expect(screen.queryByTestId('day-spinner')).toBeNull());
     expect(screen.getByTestId('day-list')).toBeTruthy();
@@ -78,7 +68,7 @@ describe.each(ALL_DAYS)('day $dia', (day) => {
   test('a missing field reads "null" and a long description is cut at 30 characters', async () => {
     const description30 = 'Trinta caracteres exatos aqui.';
     const events = [{ descricao: description30 }, { programacao_titulo: 'Longa', descricao: `${description30}!` }];
-    server.setFault(PROGRAMME, { kind: 'raw', contentType: JSON_TYPE, body: JSON.stringify({ eventos: events }) });
+    server().setFault(PROGRAMME, { kind: 'raw', contentType: JSON_TYPE, body: JSON.stringify({ eventos: events }) });
     await openDay(day);
     await screen.findAllByTestId('event-card');
     expect(cardTitles()).toEqual(['null', 'Longa']);
@@ -147,34 +137,34 @@ describe.each([DAYS['2'], DAYS['3']])('day $dia requests at every build', (day) 
   test('each build issues a new request and the list stays while it runs', async () => {
     await openDay(day);
     await screen.findAllByTestId('event-card');
-    expect(server.requestsTo(PROGRAMME)).toHaveLength(1);
-    server.setDelay(PROGRAMME, 300);
+    expect(server().requestsTo(PROGRAMME)).toHaveLength(1);
+    server().setDelay(PROGRAMME, 300);
     await resize(10);
-    await waitFor(() => expect(server.requestsTo(PROGRAMME)).toHaveLength(2));
+    await waitFor(() => expect(server().requestsTo(PROGRAMME)).toHaveLength(2));
     expect(cardTitles()).toEqual(titlesOf(day.dia));
     expect(screen.queryByTestId('day-spinner')).toBeNull();
     await resize(-10);
-    await waitFor(() => expect(server.requestsTo(PROGRAMME)).toHaveLength(3));
-    expect(server.requestsTo(PROGRAMME).map((r) => r.query.dia)).toEqual([day.dia, day.dia, day.dia]);
+    await waitFor(() => expect(server().requestsTo(PROGRAMME)).toHaveLength(3));
+    expect(server().requestsTo(PROGRAMME).map((r) => r.query.dia)).toEqual([day.dia, day.dia, day.dia]);
   });
 
   test('only the newest answer is shown: an older one that arrives last is dropped', async () => {
     await openDay(day);
     await screen.findAllByTestId('event-card');
 
-    server.setDelay(PROGRAMME, 600);
+    server().setDelay(PROGRAMME, 600);
     await resize(10); // the older request: the full day, answered late
-    await waitFor(() => expect(server.requestsTo(PROGRAMME)).toHaveLength(2));
-    server.setDelay(PROGRAMME, undefined);
+    await waitFor(() => expect(server().requestsTo(PROGRAMME)).toHaveLength(2));
+    server().setDelay(PROGRAMME, undefined);
     const newest = { eventos: [{ programacao_titulo: 'Programação atualizada' }] };
-    server.setFault(PROGRAMME, { kind: 'raw', contentType: JSON_TYPE, body: JSON.stringify(newest) });
+    server().setFault(PROGRAMME, { kind: 'raw', contentType: JSON_TYPE, body: JSON.stringify(newest) });
     await resize(-10); // the newest request, answered at once
     await waitFor(() => expect(cardTitles()).toEqual(['Programação atualizada']));
 
     // While the older request is still waiting on the server, let it answer normally.
-    server.setFault(PROGRAMME, undefined);
+    server().setFault(PROGRAMME, undefined);
     await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
-    expect(server.requestsTo(PROGRAMME)).toHaveLength(3);
+    expect(server().requestsTo(PROGRAMME)).toHaveLength(3);
     expect(cardTitles()).toEqual(['Programação atualizada']);
   });
 });

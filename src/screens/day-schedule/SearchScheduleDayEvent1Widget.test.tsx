@@ -2,25 +2,14 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { programacaoPorDia } from '../../../server/data/programacao';
-import { startSampleServer } from '../../../server/sample-server';
-import type { SampleServer } from '../../../server/sample-server';
 import { SearchScheduleDayEvent1Widget } from '@/screens/day-schedule/SearchScheduleDayEvent1Widget';
-import { settings } from '@/settings';
 import { renderScreen } from '@/test-utils/render-screen';
+import { sampleServerForThisFile } from '@/test-utils/sample-server';
 
 const PROGRAMME = '/api/programacao/filtros';
 const DAY_1_TITLES = programacaoPorDia['1'].map((event) => event.programacao_titulo);
 
-let server: SampleServer;
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-  settings.apiOrigin = server.origin;
-});
-afterEach(() => {
-  server.clearFaults();
-  server.clearRequests();
-});
-afterAll(() => server.close());
+const server = sampleServerForThisFile();
 
 const cardTitles = () => screen.queryAllByTestId('event-card').map((card) => card.props.accessibilityLabel as string);
 const refreshControl = () =>
@@ -46,26 +35,26 @@ test('the programme is requested once, whatever the later builds', async () => {
     Dimensions.set({ window, screen: Dimensions.get('screen') });
   });
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  expect(server.requestsTo(PROGRAMME).map((r) => r.query)).toEqual([{ dia: '1' }]);
+  expect(server().requestsTo(PROGRAMME).map((r) => r.query)).toEqual([{ dia: '1' }]);
   expect(cardTitles()).toEqual(DAY_1_TITLES);
 });
 
 test('pull-to-refresh requests anew, ends before the answer and keeps the old list until it arrives', async () => {
   await openDay1();
   const renewed = { eventos: [{ programacao_titulo: 'Programação renovada' }] };
-  server.setDelay(PROGRAMME, 500);
-  server.setFault(PROGRAMME, { kind: 'raw', contentType: 'application/json', body: JSON.stringify(renewed) });
+  server().setDelay(PROGRAMME, 500);
+  server().setFault(PROGRAMME, { kind: 'raw', contentType: 'application/json', body: JSON.stringify(renewed) });
 
   // The indicator lasts one 50 ms poll: too short to catch reliably on a busy machine.
   await act(() => refreshControl().onRefresh());
   await waitFor(() => expect(refreshControl().refreshing).toBe(false));
   // The wait ended at its first check after the rebuild: the delayed answer is still out.
-  expect(server.requestsTo(PROGRAMME)).toHaveLength(2);
+  expect(server().requestsTo(PROGRAMME)).toHaveLength(2);
   expect(cardTitles()).toEqual(DAY_1_TITLES);
 
   await waitFor(() => expect(cardTitles()).toEqual(['Programação renovada']), { timeout: 2000 });
   expect(screen.queryByTestId('day-spinner')).toBeNull();
-  expect(server.requestsTo(PROGRAMME)).toHaveLength(2);
+  expect(server().requestsTo(PROGRAMME)).toHaveLength(2);
 });
 
 test('a refresh on a screen that has closed sends nothing', async () => {
@@ -74,5 +63,5 @@ test('a refresh on a screen that has closed sends nothing', async () => {
   await view.unmount();
   await act(() => onRefresh());
   await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-  expect(server.requestsTo(PROGRAMME)).toHaveLength(1);
+  expect(server().requestsTo(PROGRAMME)).toHaveLength(1);
 });

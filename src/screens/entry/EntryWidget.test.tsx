@@ -2,25 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { EntryWidget } from '@/screens/entry/EntryWidget';
-import { settings } from '@/settings';
 import { renderScreen } from '@/test-utils/render-screen';
+import { sampleServerForThisFile } from '@/test-utils/sample-server';
 
-import { startSampleServer, type SampleServer } from '../../../server/sample-server';
 
 const PROGRAMME = '/api/programacao/filtros';
-let server: SampleServer;
-let savedOrigin: string;
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-  savedOrigin = settings.apiOrigin;
-  settings.apiOrigin = server.origin;
-});
-
-afterAll(async () => {
-  settings.apiOrigin = savedOrigin;
-  await server.close();
-});
+const server = sampleServerForThisFile();
 
 const phoneWindow = { width: 390, height: 844, scale: 2, fontScale: 1 };
 const initialWindow = Dimensions.get('window');
@@ -30,8 +17,8 @@ async function setWindow(window: typeof phoneWindow) {
 }
 
 beforeEach(async () => {
-  server.clearFaults();
-  server.clearRequests();
+  server().clearFaults();
+  server().clearRequests();
   await setWindow(phoneWindow);
 });
 
@@ -46,8 +33,8 @@ describe('Entry: waiting for the first programme request', () => {
     ['drops the connection', { kind: 'drop' } as const],
     ['answers 500 with an HTML page', { kind: 'status500-html' } as const],
   ])('the spinner gives way to the welcome page when the server %s', async (_case, fault) => {
-    server.setFault(PROGRAMME, fault);
-    server.setDelay(PROGRAMME, 150);
+    server().setFault(PROGRAMME, fault);
+    server().setDelay(PROGRAMME, 150);
     await renderEntry();
     expect(screen.getByTestId('entry-spinner')).toBeTruthy();
     expect(screen.queryByText('Entrar')).toBeNull();
@@ -57,18 +44,18 @@ describe('Entry: waiting for the first programme request', () => {
     expect(screen.getByText('Bem-vindos(as)  ao XI ORVANE!')).toBeTruthy();
     expect(screen.getByText('Fique por dentro de tudo que acontece no MAIOR Congresso de educação do pais.')).toBeTruthy();
     // The default day, exactly once for the one build.
-    expect(server.requestsTo(PROGRAMME).map((r) => r.query)).toEqual([{ dia: '2025-05-13' }]);
+    expect(server().requestsTo(PROGRAMME).map((r) => r.query)).toEqual([{ dia: '2025-05-13' }]);
   });
 
   test('a superseded request does not open the page; the newest one does', async () => {
-    server.setDelay(PROGRAMME, 100);
+    server().setDelay(PROGRAMME, 100);
     await renderEntry();
-    await waitFor(() => expect(server.requestsTo(PROGRAMME)).toHaveLength(1));
+    await waitFor(() => expect(server().requestsTo(PROGRAMME)).toHaveLength(1));
 
     // A rebuild (the window changed) issues a slower request that replaces the first.
-    server.setDelay(PROGRAMME, 1200);
+    server().setDelay(PROGRAMME, 1200);
     await setWindow({ ...phoneWindow, width: 600 });
-    await waitFor(() => expect(server.requestsTo(PROGRAMME)).toHaveLength(2));
+    await waitFor(() => expect(server().requestsTo(PROGRAMME)).toHaveLength(2));
 
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(screen.getByTestId('entry-spinner')).toBeTruthy();
@@ -78,9 +65,9 @@ describe('Entry: waiting for the first programme request', () => {
   test('once open, the page stays while a later request runs', async () => {
     await renderEntry();
     await screen.findByText('Entrar', {}, { timeout: 3000 });
-    server.setDelay(PROGRAMME, 1000);
+    server().setDelay(PROGRAMME, 1000);
     await setWindow({ ...phoneWindow, width: 400 });
-    await waitFor(() => expect(server.requestsTo(PROGRAMME)).toHaveLength(2));
+    await waitFor(() => expect(server().requestsTo(PROGRAMME)).toHaveLength(2));
     expect(screen.getByText('Entrar')).toBeTruthy();
     expect(screen.queryByTestId('entry-spinner')).toBeNull();
   });
