@@ -1,7 +1,7 @@
 import { platformBackend } from '@/core/platform-store';
 import type { KeyValueBackend } from '@/core/key-value-backend';
 import { SecureStorage } from '@/core/secure-store';
-import { latLngFromString, LatLng } from '@/navigation/value-types';
+import { latLngFromString, LatLng } from '@/values/value-types';
 
 type Listener = () => void;
 

@@ -1,4 +1,4 @@
-import { ParamType, makeDocLoader } from '@/navigation/serialization';
+import { ParamType, makeDocLoader } from '@/values/serialization';
 import { ZuParameters, mergeAllParams } from '@/navigation/zu-parameters';
 
 describe('getParam', () => {

@@ -5,13 +5,11 @@
 
 import {
   deserializeParam,
+  type AsyncParamLoader,
   type DeserializeOptions,
   type ParamType,
   type ParamValues,
-} from '@/navigation/serialization';
-
-/** Loads a parameter's value from its text; nothing when there is none. */
-export type AsyncParamLoader = (text: string) => Promise<unknown | undefined>;
+} from '@/values/serialization';
 
 export type AsyncParams = Record<string, AsyncParamLoader>;
 

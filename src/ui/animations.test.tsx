@@ -11,7 +11,7 @@ import {
   textOnPageLoadAnimation,
   totalDuration,
 } from '@/ui/animations';
-import { AnimateOnPageLoad } from '@/ui/AnimateOnPageLoad';
+import { AnimateOnPageLoad } from '@/ui/components/AnimateOnPageLoad';
 
 describe('page-load animation presets', () => {
   test('"containerOnPageLoadAnimation": fade and rise by 30 over 600 ms, no delay', () => {

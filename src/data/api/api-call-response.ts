@@ -1,5 +1,5 @@
 import { decodeBody } from '@/data/api/charset';
-import { jsonText } from '@/data/json-text';
+import { jsonText } from '@/values/json-text';
 
 /** The result of a call: the decoded JSON body, or undefined when there is none. */
 export class ApiCallResponse {

@@ -1,4 +1,4 @@
-import { jsonText } from '@/data/json-text';
+import { jsonText } from '@/values/json-text';
 
 /** Keys and values of query parameters or headers, as given by a caller. */
 export type ValueMap = ReadonlyMap<unknown, unknown> | Readonly<Record<string, unknown>>;

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getJsonField } from '@/data/api/json-field';
-import { jsonText } from '@/data/json-text';
+import { jsonText } from '@/values/json-text';
 import { containerOnPageLoadAnimation } from '@/ui/animations';
-import { AnimateOnPageLoad } from '@/ui/AnimateOnPageLoad';
-import { elevationStyle } from '@/ui/elevation';
+import { AnimateOnPageLoad } from '@/ui/components/AnimateOnPageLoad';
+import { elevationStyle } from '@/ui/theme/elevation';
 import { maybeHandleOverflow } from '@/ui/helpers';
-import { override, ZuvelaTheme } from '@/ui/theme';
+import { override, ZuvelaTheme } from '@/ui/theme/theme';
 
 import { GREY } from '@/screens/shared/grey';
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppStateNotifier } from '@/core/auth/app-state-notifier';
-import { buildRouteTable } from '@/navigation/route-table';
-import { ParamType, serializeParam } from '@/navigation/serialization';
+import { buildRouteTable } from '@/app/route-table';
+import { ParamType, serializeParam } from '@/values/serialization';
 import { ZuParameters } from '@/navigation/zu-parameters';
 import { renderScreen } from '@/test-utils/render-screen';
 

@@ -1,15 +1,15 @@
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { jsonTextOr } from '@/data/json-text';
+import { jsonTextOr } from '@/values/json-text';
 import { ActivityCard } from '@/screens/activity-details/ActivityCard';
 import { DetailsScheduleModel } from '@/screens/activity-details/details-schedule-model';
-import { ZuAppBar } from '@/screens/shared/ZuAppBar';
-import { DismissKeyboardArea } from '@/screens/shared/DismissKeyboardArea';
+import { AppBar } from '@/ui/components/AppBar';
+import { DismissKeyboardArea } from '@/ui/components/DismissKeyboardArea';
 import { GREY } from '@/screens/shared/grey';
 import { textOnPageLoadAnimation } from '@/ui/animations';
-import { AnimateOnPageLoad } from '@/ui/AnimateOnPageLoad';
-import { override, ZuvelaTheme } from '@/ui/theme';
-import { useScreen } from '@/ui/use-screen';
+import { AnimateOnPageLoad } from '@/ui/components/AnimateOnPageLoad';
+import { override, ZuvelaTheme } from '@/ui/theme/theme';
+import { useScreen } from '@/ui/hooks/use-screen';
 
 export type DetailsScheduleProps = {
   titulo?: string;
@@ -44,7 +44,7 @@ export function DetailsScheduleWidget(props: DetailsScheduleProps) {
 
   return (
     <DismissKeyboardArea style={{ backgroundColor: theme.secondaryBackground }}>
-      <ZuAppBar backgroundColor={theme.secondaryBackground} arrowColor={GREY} />
+      <AppBar backgroundColor={theme.secondaryBackground} arrowColor={GREY} />
       <View style={styles.upper}>
         <Text accessibilityRole="header" style={override(theme.displaySmall, { fontWeight: 700 })}>
           Detalhes Da Atividade

@@ -1,4 +1,4 @@
-import { ZuvelaModel } from '@/ui/model';
+import { ZuvelaModel } from '@/ui/hooks/model';
 
 export class DetailsScheduleModel extends ZuvelaModel {
   dispose(): void {}

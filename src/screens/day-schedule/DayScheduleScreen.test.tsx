@@ -5,7 +5,7 @@ import { Dimensions } from 'react-native';
 import { programacaoPorDia } from '../../../server/data/programacao';
 import type { Fault } from '../../../server/sample-server';
 import type { RouteName } from '@/navigation/routes';
-import { deserializeParam, ParamType } from '@/navigation/serialization';
+import { deserializeParam, ParamType } from '@/values/serialization';
 import { SearchScheduleDayEvent1Widget } from '@/screens/day-schedule/SearchScheduleDayEvent1Widget';
 import { SearchScheduleDayEvent2Widget } from '@/screens/day-schedule/SearchScheduleDayEvent2Widget';
 import { SearchScheduleDayEvent3Widget } from '@/screens/day-schedule/SearchScheduleDayEvent3Widget';

@@ -7,11 +7,11 @@ import { useZuNavigation } from '@/navigation/navigation';
 import type { DayConfig } from '@/screens/day-schedule/day-config';
 import { detailsQueryParams } from '@/screens/day-schedule/details-params';
 import { EventCard } from '@/screens/day-schedule/EventCard';
-import { ZuAppBar } from '@/screens/shared/ZuAppBar';
-import { DismissKeyboardArea } from '@/screens/shared/DismissKeyboardArea';
-import { ZuRoundedPanel } from '@/screens/shared/ZuRoundedPanel';
-import { override, ZuvelaTheme } from '@/ui/theme';
-import type { LatestRequest } from '@/ui/use-latest-request';
+import { AppBar } from '@/ui/components/AppBar';
+import { DismissKeyboardArea } from '@/ui/components/DismissKeyboardArea';
+import { RoundedPanel } from '@/ui/components/RoundedPanel';
+import { override, ZuvelaTheme } from '@/ui/theme/theme';
+import type { LatestRequest } from '@/ui/hooks/use-latest-request';
 
 export type PullToRefresh = { refreshing: boolean; onRefresh: () => void };
 
@@ -48,12 +48,12 @@ export function DayScheduleScreen({ day, request, refresh }: Props) {
 
   return (
     <DismissKeyboardArea style={{ backgroundColor: theme.primary }}>
-      <ZuAppBar
+      <AppBar
         title={day.title}
         titleAlign="center"
         titleStyle={override(theme.headlineMedium, { fontWeight: 700, fontSize: 22, color: theme.secondaryBackground })}
       />
-      <ZuRoundedPanel>
+      <RoundedPanel>
         <View style={[styles.divider, { backgroundColor: theme.alternate }]} />
         <View testID="day-list-area" style={{ width, height: height * LIST_HEIGHT_SHARE }}>
           {request.hasResponse ? (
@@ -80,7 +80,7 @@ export function DayScheduleScreen({ day, request, refresh }: Props) {
             </View>
           )}
         </View>
-      </ZuRoundedPanel>
+      </RoundedPanel>
     </DismissKeyboardArea>
   );
 }

@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 import { DAY_1 } from '@/screens/day-schedule/day-config';
 import { DayScheduleScreen } from '@/screens/day-schedule/DayScheduleScreen';
 import { SearchScheduleDayEvent1Model } from '@/screens/day-schedule/search-schedule-day-event1-model';
-import { useLatestResult } from '@/ui/use-latest-request';
-import { useScreen } from '@/ui/use-screen';
+import { useLatestResult } from '@/ui/hooks/use-latest-request';
+import { useScreen } from '@/ui/hooks/use-screen';
 
 /** Day 1: the programme is requested once and kept; pulling the list down requests it anew. */
 export function SearchScheduleDayEvent1Widget() {

@@ -2,8 +2,8 @@ import { DAY_2 } from '@/screens/day-schedule/day-config';
 import { DayScheduleScreen } from '@/screens/day-schedule/DayScheduleScreen';
 import { SearchScheduleDayEvent2Model } from '@/screens/day-schedule/search-schedule-day-event2-model';
 import { GetProgramacaoDiaCall } from '@/data/api/conference-calls';
-import { useLatestRequest } from '@/ui/use-latest-request';
-import { useScreen } from '@/ui/use-screen';
+import { useLatestRequest } from '@/ui/hooks/use-latest-request';
+import { useScreen } from '@/ui/hooks/use-screen';
 
 const requestDay2 = () => GetProgramacaoDiaCall.call({ searchDia: DAY_2.searchDia });
 

@@ -2,8 +2,8 @@ import { DAY_3 } from '@/screens/day-schedule/day-config';
 import { DayScheduleScreen } from '@/screens/day-schedule/DayScheduleScreen';
 import { SearchScheduleDayEvent3Model } from '@/screens/day-schedule/search-schedule-day-event3-model';
 import { GetProgramacaoDiaCall } from '@/data/api/conference-calls';
-import { useLatestRequest } from '@/ui/use-latest-request';
-import { useScreen } from '@/ui/use-screen';
+import { useLatestRequest } from '@/ui/hooks/use-latest-request';
+import { useScreen } from '@/ui/hooks/use-screen';
 
 const requestDay3 = () => GetProgramacaoDiaCall.call({ searchDia: DAY_3.searchDia });
 

@@ -1,4 +1,4 @@
-import { deserializeParam, ParamType } from '@/navigation/serialization';
+import { deserializeParam, ParamType } from '@/values/serialization';
 import { DAY_1, DAY_2, DAY_3 } from '@/screens/day-schedule/day-config';
 import type { DayConfig } from '@/screens/day-schedule/day-config';
 import { detailsQueryParams } from '@/screens/day-schedule/details-params';

@@ -1,7 +1,7 @@
 import { getJsonField } from '@/data/api/json-field';
-import { jsonText, jsonTextOr } from '@/data/json-text';
+import { jsonText, jsonTextOr } from '@/values/json-text';
 import type { QueryParams } from '@/navigation/navigation';
-import { ParamType, serializeParam, withoutNulls } from '@/navigation/serialization';
+import { ParamType, serializeParam, withoutNulls } from '@/values/serialization';
 import type { DayConfig } from '@/screens/day-schedule/day-config';
 
 function textAt(event: unknown, path: string, fallback?: string): string {

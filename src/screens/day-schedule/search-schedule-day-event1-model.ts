@@ -2,7 +2,7 @@ import type { ApiCallResponse } from '@/data/api/api-call-response';
 import { GetProgramacaoDiaCall } from '@/data/api/conference-calls';
 import { Completer } from '@/screens/day-schedule/completer';
 import { DAY_1 } from '@/screens/day-schedule/day-config';
-import { ZuvelaModel } from '@/ui/model';
+import { ZuvelaModel } from '@/ui/hooks/model';
 
 const POLL_MS = 50;
 

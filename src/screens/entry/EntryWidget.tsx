@@ -4,13 +4,13 @@ import { ActivityIndicator, Platform, ScrollView, StyleSheet, Text, useWindowDim
 
 import { GetProgramacaoDiaCall } from '@/data/api/conference-calls';
 import { useZuNavigation } from '@/navigation/navigation';
-import { DismissKeyboardArea } from '@/screens/shared/DismissKeyboardArea';
+import { DismissKeyboardArea } from '@/ui/components/DismissKeyboardArea';
 import { EntryModel } from '@/screens/entry/entry-model';
-import { useResponsiveVisibility } from '@/ui/responsive';
-import { override, ZuvelaTheme } from '@/ui/theme';
-import { useLatestRequest } from '@/ui/use-latest-request';
-import { useScreen } from '@/ui/use-screen';
-import { ZuButtonWidget } from '@/ui/ZuButtonWidget';
+import { useResponsiveVisibility } from '@/ui/hooks/responsive';
+import { override, ZuvelaTheme } from '@/ui/theme/theme';
+import { useLatestRequest } from '@/ui/hooks/use-latest-request';
+import { useScreen } from '@/ui/hooks/use-screen';
+import { ZuButtonWidget } from '@/ui/components/ZuButtonWidget';
 
 const logo = require('../../../assets/images/logo_colorida.png');
 

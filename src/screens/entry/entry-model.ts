@@ -1,4 +1,4 @@
-import { ZuvelaModel } from '@/ui/model';
+import { ZuvelaModel } from '@/ui/hooks/model';
 
 /** The Entry screen owns nothing that needs releasing. */
 export class EntryModel extends ZuvelaModel {

@@ -8,12 +8,12 @@ import { useWatchedZuAppState } from '@/core/app-state-context';
 import { useZuNavigation } from '@/navigation/navigation';
 import type { RouteName } from '@/navigation/routes';
 import { HomeModel } from '@/screens/home/home-model';
-import { DismissKeyboardArea } from '@/screens/shared/DismissKeyboardArea';
-import { elevationStyle } from '@/ui/elevation';
-import { FontAwesome5Solid, MaterialIcons } from '@/ui/icons';
+import { DismissKeyboardArea } from '@/ui/components/DismissKeyboardArea';
+import { elevationStyle } from '@/ui/theme/elevation';
+import { FontAwesome5Solid, MaterialIcons } from '@/ui/theme/icons';
 import { launchURL } from '@/ui/launch';
-import { override, ZuvelaTheme } from '@/ui/theme';
-import { useScreen } from '@/ui/use-screen';
+import { override, ZuvelaTheme } from '@/ui/theme/theme';
+import { useScreen } from '@/ui/hooks/use-screen';
 
 const logo = require('../../../assets/images/logo_colorida.png');
 

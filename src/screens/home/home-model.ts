@@ -1,5 +1,5 @@
 import { checkInternet, InstantTimer } from '@/core/connectivity';
-import { ZuvelaModel } from '@/ui/model';
+import { ZuvelaModel } from '@/ui/hooks/model';
 
 export const CONNECTIVITY_PERIOD_MS = 5000;
 

@@ -1,17 +1,17 @@
-import { MaterialIcons } from '@/ui/icons';
+import { MaterialIcons } from '@/ui/theme/icons';
 import { Image } from 'expo-image';
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useZuNavigation } from '@/navigation/navigation';
 import { DAY_CARDS, SearchPageModel, type DayCard } from '@/screens/programme-hub/search-page-model';
-import { DismissKeyboardArea } from '@/screens/shared/DismissKeyboardArea';
-import { ZuAppBar } from '@/screens/shared/ZuAppBar';
-import { ZuRoundedPanel } from '@/screens/shared/ZuRoundedPanel';
+import { DismissKeyboardArea } from '@/ui/components/DismissKeyboardArea';
+import { AppBar } from '@/ui/components/AppBar';
+import { RoundedPanel } from '@/ui/components/RoundedPanel';
 import { settings } from '@/settings';
 import { divide } from '@/ui/helpers';
-import { override, ZuvelaTheme } from '@/ui/theme';
-import { useScreen } from '@/ui/use-screen';
+import { override, ZuvelaTheme } from '@/ui/theme/theme';
+import { useScreen } from '@/ui/hooks/use-screen';
 
 const CARD_HEIGHT = 150;
 const CARD_GAP = 16;
@@ -60,8 +60,8 @@ export function SearchPageWidget() {
 
   return (
     <DismissKeyboardArea testID="search-page" style={{ backgroundColor: theme.primary }}>
-      <ZuAppBar title="Buscar Programação" />
-      <ZuRoundedPanel>
+      <AppBar title="Buscar Programação" />
+      <RoundedPanel>
         <Text style={[styles.subtitle, override(theme.labelMedium, { fontSize: 18, fontWeight: 600 })]}>
           Confira as atividades por dia
         </Text>
@@ -72,7 +72,7 @@ export function SearchPageWidget() {
             <Fragment key={index}>{item}</Fragment>
           ))}
         </ScrollView>
-      </ZuRoundedPanel>
+      </RoundedPanel>
     </DismissKeyboardArea>
   );
 }

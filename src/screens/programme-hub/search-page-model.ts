@@ -1,5 +1,5 @@
 import type { RouteName } from '@/navigation/routes';
-import { ZuvelaModel } from '@/ui/model';
+import { ZuvelaModel } from '@/ui/hooks/model';
 
 /** The hub holds no state: its cards are fixed. */
 export class SearchPageModel extends ZuvelaModel {

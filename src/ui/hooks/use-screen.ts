@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { createModel } from '@/ui/model';
-import type { ModelSource, ZuvelaModel } from '@/ui/model';
+import { createModel } from '@/ui/hooks/model';
+import type { ModelSource, ZuvelaModel } from '@/ui/hooks/model';
 
 /**
  * The page model of a screen: made once per mount (with its `initState`),

@@ -1,7 +1,7 @@
-import { fontWeightOf, montserrat } from '@/ui/fonts';
-import type { ZuFontWeight } from '@/ui/fonts';
-import { LightModeTheme, override, ThemeTypography, ZuvelaTheme } from '@/ui/theme';
-import type { ThemeStyleName } from '@/ui/theme';
+import { fontWeightOf, montserrat } from '@/ui/theme/fonts';
+import type { ZuFontWeight } from '@/ui/theme/fonts';
+import { LightModeTheme, override, ThemeTypography, ZuvelaTheme } from '@/ui/theme/theme';
+import type { ThemeStyleName } from '@/ui/theme/theme';
 
 const colours: [keyof LightModeTheme, string][] = [
   ['primary', '#585DF9'],

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-import { fontWeightOf, isMontserratFace, montserrat, montserratFaceOf, normalizeWeight } from '@/ui/fonts';
-import type { ZuFontStyle, ZuFontWeight } from '@/ui/fonts';
+import { fontWeightOf, isMontserratFace, montserrat, montserratFaceOf, normalizeWeight } from '@/ui/theme/fonts';
+import type { ZuFontStyle, ZuFontWeight } from '@/ui/theme/fonts';
 
 export type ZuTextStyle = TextStyle;
 

@@ -6,9 +6,8 @@
 import { colord, extend } from 'colord';
 import namesPlugin from 'colord/plugins/names';
 
-import { floatText } from '@/data/json-text';
-import { SupabaseDataRow, type RowData } from '@/data/supabase/rows';
-import type { AsyncParamLoader } from '@/navigation/zu-parameters';
+import { floatText } from '@/values/json-text';
+import { SupabaseDataRow, type RowData } from '@/values/supabase-row';
 import {
   LatLng,
   ZuPlace,
@@ -18,7 +17,7 @@ import {
   parseJsonObject,
   placeFromString,
   placeToString,
-} from '@/navigation/value-types';
+} from '@/values/value-types';
 
 extend([namesPlugin]);
 
@@ -43,6 +42,9 @@ export const ParamType = {
 // Value and type share the name, as an enum's would.
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export type ParamType = (typeof ParamType)[keyof typeof ParamType];
+
+/** Loads a parameter's value from its text; nothing when there is none. */
+export type AsyncParamLoader = (text: string) => Promise<unknown | undefined>;
 
 export type DateTimeRange = { start: Date; end: Date };
 

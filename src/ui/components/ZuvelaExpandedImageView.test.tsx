@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { clampPan, clampZoom, shouldCloseAfterPinch } from '@/ui/image-zoom';
-import { ZuvelaExpandedImageView, useExpandedImage } from '@/ui/ZuvelaExpandedImageView';
+import { ZuvelaExpandedImageView, useExpandedImage } from '@/ui/components/ZuvelaExpandedImageView';
 
 describe('pinch rules', () => {
   test.each([

@@ -2,8 +2,8 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useZuNavigation } from '@/navigation/navigation';
-import { override, ZuvelaTheme } from '@/ui/theme';
-import { ZuvelaIconButton } from '@/ui/ZuvelaIconButton';
+import { override, ZuvelaTheme } from '@/ui/theme/theme';
+import { ZuvelaIconButton } from '@/ui/components/ZuvelaIconButton';
 
 type Props = {
   /** No title when absent. */
@@ -26,7 +26,7 @@ const ARROW_BUTTON = 60;
  * optional title. It reaches up under the status bar, so a screen using it
  * needs no top safe-area padding of its own.
  */
-export function ZuAppBar({ title, titleAlign = 'start', titleStyle, backgroundColor, arrowColor = '#FFFFFF' }: Props) {
+export function AppBar({ title, titleAlign = 'start', titleStyle, backgroundColor, arrowColor = '#FFFFFF' }: Props) {
   const theme = ZuvelaTheme.of();
   const navigation = useZuNavigation();
   const { top } = useSafeAreaInsets();

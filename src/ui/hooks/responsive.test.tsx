@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
-import { responsiveVisibility, useResponsiveVisibility } from '@/ui/responsive';
+import { responsiveVisibility, useResponsiveVisibility } from '@/ui/hooks/responsive';
 
 const forms = { phone: 'phone', tablet: 'tablet', tabletLandscape: 'tabletLandscape', desktop: 'desktop' } as const;
 type Form = keyof typeof forms;

@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 
-import { loadFonts } from '@/ui/fonts';
+import { loadFonts } from '@/ui/theme/fonts';
 
 // Registering a font file is native work that cannot run under Jest.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));

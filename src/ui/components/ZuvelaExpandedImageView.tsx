@@ -8,7 +8,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { clampPan, clampZoom, MAX_ZOOM, shouldCloseAfterPinch } from '@/ui/image-zoom';
-import { ZuvelaIconButton } from '@/ui/ZuvelaIconButton';
+import { ZuvelaIconButton } from '@/ui/components/ZuvelaIconButton';
 
 export type ExpandedImage = string | number | ImageSource;
 

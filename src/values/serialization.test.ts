@@ -9,8 +9,8 @@ import {
   makeDocLoader,
   serializeParam,
   withoutNulls,
-} from '@/navigation/serialization';
-import { LatLng, ZuPlace, ZuUploadedFile } from '@/navigation/value-types';
+} from '@/values/serialization';
+import { LatLng, ZuPlace, ZuUploadedFile } from '@/values/value-types';
 
 let log: jest.SpyInstance;
 beforeEach(() => {

@@ -5,7 +5,7 @@ import {
   latLngFromString,
   placeFromString,
   placeToString,
-} from '@/navigation/value-types';
+} from '@/values/value-types';
 
 describe('LatLng', () => {
   test('text form and description', () => {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ZuvelaTheme } from '@/ui/theme';
+import { ZuvelaTheme } from '@/ui/theme/theme';
 
 type Props = {
   children: ReactNode;
@@ -20,7 +20,7 @@ export const PANEL_RADIUS = 24;
  * background is the bar's colour. It keeps its content clear of the bottom
  * and side safe-area insets.
  */
-export function ZuRoundedPanel({ children, backgroundColor, style }: Props) {
+export function RoundedPanel({ children, backgroundColor, style }: Props) {
   const insets = useSafeAreaInsets();
   return (
     <View

@@ -4,7 +4,7 @@ import { ZuAppState } from '@/core/app-state';
 import { ZuAppStateProvider } from '@/core/app-state-context';
 import { memoryBackend } from '@/core/key-value-backend';
 import { initFirebase } from '@/data/firebase';
-import { MyApp } from '@/main';
+import { MyApp } from '@/app/main';
 
 test('a signed-out start shows the splash for about a second, then the Entry route', async () => {
   await initFirebase();

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useLatestRequest, useLatestResult } from '@/ui/use-latest-request';
-import type { LatestRequest } from '@/ui/use-latest-request';
+import { useLatestRequest, useLatestResult } from '@/ui/hooks/use-latest-request';
+import type { LatestRequest } from '@/ui/hooks/use-latest-request';
 
 type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void };
 function deferred<T>(): Deferred<T> {

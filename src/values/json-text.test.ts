@@ -1,4 +1,4 @@
-import { floatText, jsonText, jsonTextOr } from '@/data/json-text';
+import { floatText, jsonText, jsonTextOr } from '@/values/json-text';
 
 describe('floatText', () => {
   test.each([

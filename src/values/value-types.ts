@@ -1,7 +1,7 @@
 // Small immutable values that travel as route parameters, persisted state and
 // map coordinates, with the text forms they are written in and read back from.
 
-import { floatText } from '@/data/json-text';
+import { floatText } from '@/values/json-text';
 
 // ---- hashing -------------------------------------------------------------
 

@@ -1,11 +1,11 @@
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { elevationStyle } from '@/ui/elevation';
+import { elevationStyle } from '@/ui/theme/elevation';
 import { fitFontSize, MIN_LABEL_FONT_SIZE } from '@/ui/text-fit';
 import { textWidth } from '@/ui/text-width';
-import { useRunningAction } from '@/ui/use-running-action';
-import type { Action } from '@/ui/use-running-action';
+import { useRunningAction } from '@/ui/hooks/use-running-action';
+import type { Action } from '@/ui/hooks/use-running-action';
 
 export type Insets = { top?: number; right?: number; bottom?: number; left?: number; horizontal?: number; vertical?: number };
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { MaterialIcons, type MaterialIconName } from '@/ui/icons';
-import { useRunningAction } from '@/ui/use-running-action';
-import type { Action } from '@/ui/use-running-action';
+import { MaterialIcons, type MaterialIconName } from '@/ui/theme/icons';
+import { useRunningAction } from '@/ui/hooks/use-running-action';
+import type { Action } from '@/ui/hooks/use-running-action';
 
 export type { MaterialIconName };
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { elevationStyle } from '@/ui/elevation';
+import { elevationStyle } from '@/ui/theme/elevation';
 import { fitFontSize } from '@/ui/text-fit';
-import { useRunningAction } from '@/ui/use-running-action';
-import { ZuButtonWidget } from '@/ui/ZuButtonWidget';
-import type { ZuButtonOptions } from '@/ui/ZuButtonWidget';
+import { useRunningAction } from '@/ui/hooks/use-running-action';
+import { ZuButtonWidget } from '@/ui/components/ZuButtonWidget';
+import type { ZuButtonOptions } from '@/ui/components/ZuButtonWidget';
 
 function deferred() {
   let resolve!: () => void;

@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
-import { createModel, ZuvelaModel } from '@/ui/model';
-import { useScreen } from '@/ui/use-screen';
-import type { Screen } from '@/ui/use-screen';
+import { createModel, ZuvelaModel } from '@/ui/hooks/model';
+import { useScreen } from '@/ui/hooks/use-screen';
+import type { Screen } from '@/ui/hooks/use-screen';
 
 class CounterModel extends ZuvelaModel {
   static log: string[] = [];

@@ -10,8 +10,8 @@ import { jwtTokenStream, programacaoORVANEFirebaseUserStream } from '@/core/auth
 import { firebaseAuth } from '@/core/auth/firebase/firebase-auth';
 import { initFirebase } from '@/data/firebase';
 import { SupaFlow } from '@/data/supabase/supa-flow';
-import { createRouter, ZuRouterView, type ZuRouter } from '@/navigation/router';
-import { loadFonts } from '@/ui/fonts';
+import { createRouter, ZuRouterView, type ZuRouter } from '@/app/router';
+import { loadFonts } from '@/ui/theme/fonts';
 import { ZuLocalizationsProvider } from '@/ui/localization';
 
 type RootState = { notifier: AppStateNotifier; router: ZuRouter };

@@ -1,8 +1,8 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { AppStateNotifier } from '@/core/auth/app-state-notifier';
-import { linkingFromRoutes } from '@/navigation/linking';
-import { buildRouteTable } from '@/navigation/route-table';
+import { linkingFromRoutes } from '@/app/linking';
+import { buildRouteTable } from '@/app/route-table';
 import { routeTable } from '@/navigation/routes';
 
 const routes = buildRouteTable(new AppStateNotifier());

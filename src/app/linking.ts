@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
-import type { ZuRoute } from '@/navigation/zu-route';
+import type { ZuRoute } from '@/app/zu-route';
 
 // Expo Go and development builds link through their own URL; a release build
 // (and a test without a manifest) through the app's scheme.

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ZuvelaIconButton } from '@/ui/ZuvelaIconButton';
+import { ZuvelaIconButton } from '@/ui/components/ZuvelaIconButton';
 
 describe('ZuvelaIconButton', () => {
   test('a square of buttonSize with a transparent rounded outline and the icon in its colour', async () => {

@@ -1,4 +1,4 @@
-import { FontAwesome5Solid, MaterialIcons } from '@/ui/icons';
+import { FontAwesome5Solid, MaterialIcons } from '@/ui/theme/icons';
 import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
 import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 
 import type { AppStateNotifier } from '@/core/auth/app-state-notifier';
-import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
+import { RoutePlaceholder } from '@/app/RoutePlaceholder';
 import type { RouteName } from '@/navigation/routes';
-import { ParamType } from '@/navigation/serialization';
+import { ParamType } from '@/values/serialization';
 import type { AsyncParams, ZuParameters } from '@/navigation/zu-parameters';
-import type { ZuRoute } from '@/navigation/zu-route';
+import type { ZuRoute } from '@/app/zu-route';
 import { DetailsScheduleWidget } from '@/screens/activity-details/DetailsScheduleWidget';
 import { SearchScheduleDayEvent1Widget } from '@/screens/day-schedule/SearchScheduleDayEvent1Widget';
 import { SearchScheduleDayEvent2Widget } from '@/screens/day-schedule/SearchScheduleDayEvent2Widget';

@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactElement } from 'react';
 
 import type { AppStateNotifier } from '@/core/auth/app-state-notifier';
-import { linkingFromRoutes } from '@/navigation/linking';
-import { buildRouteTable } from '@/navigation/route-table';
-import { SplashWidget } from '@/navigation/SplashWidget';
+import { linkingFromRoutes } from '@/app/linking';
+import { buildRouteTable } from '@/app/route-table';
+import { SplashWidget } from '@/app/SplashWidget';
 import { ZuParameters } from '@/navigation/zu-parameters';
-import type { ZuRoute } from '@/navigation/zu-route';
+import type { ZuRoute } from '@/app/zu-route';
 
 export type ZuRouter = {
   notifier: AppStateNotifier;
