@@ -2,6 +2,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
 import type { ZuRoute } from '@/app/zu-route';
+import type { RouteName, RouteQueries } from '@/navigation/routes';
 
 // Expo Go and development builds link through their own URL; a release build
 // (and a test without a manifest) through the app's scheme.
@@ -20,8 +21,8 @@ type ScreenConfig = string | { path: string; alias: string[] };
  * arrive as texts. A path that matches no route is the router's error page,
  * which makes the same choice as "/", so it is matched to "/" itself.
  */
-export function linkingFromRoutes(routes: readonly ZuRoute[]): LinkingOptions<Record<string, object | undefined>> {
-  const screens: Record<string, ScreenConfig> = {};
+export function linkingFromRoutes(routes: readonly ZuRoute[]): LinkingOptions<RouteQueries> {
+  const screens: Partial<Record<RouteName, ScreenConfig>> = {};
   for (const route of routes) {
     const path = route.path.replace(/^\//, '');
     screens[route.name] = route.name === '_initialize' ? { path, alias: ['*'] } : path;

@@ -2,9 +2,8 @@ import type { ReactElement } from 'react';
 
 import type { AppStateNotifier } from '@/core/auth/app-state-notifier';
 import { RoutePlaceholder } from '@/app/RoutePlaceholder';
-import type { RouteName } from '@/navigation/routes';
-import { ParamType } from '@/values/serialization';
-import type { AsyncParams, ZuParameters } from '@/navigation/zu-parameters';
+import { readRouteParams, routes, routeTable, type RouteName, type RouteParams } from '@/navigation/routes';
+import type { AsyncParams } from '@/navigation/zu-parameters';
 import type { ZuRoute } from '@/app/zu-route';
 import { DetailsScheduleWidget } from '@/screens/activity-details/DetailsScheduleWidget';
 import { SearchScheduleDayEvent1Widget } from '@/screens/day-schedule/SearchScheduleDayEvent1Widget';
@@ -20,42 +19,40 @@ function placeholder(name: RouteName) {
   };
 }
 
-function route(
-  name: RouteName,
-  path: string,
-  builder: (params: ZuParameters) => ReactElement,
+/** A route of the list, its screen built from the parameters the list declares for it. */
+function route<N extends RouteName>(
+  name: N,
+  screen: (params: RouteParams<N>) => ReactElement,
   asyncParams: AsyncParams = {},
 ): ZuRoute {
-  return { name, path, requireAuth: false, asyncParams, builder };
+  return {
+    name,
+    path: routes[name].path,
+    requireAuth: false,
+    asyncParams,
+    builder: (parameters) => screen(readRouteParams(name, parameters)),
+  };
 }
 
-/** The route table, in matching order; "/" and unknown paths choose by sign-in state. */
+/** The route table, in the list's order; "/" and unknown paths choose by sign-in state. */
 export function buildRouteTable(notifier: AppStateNotifier): ZuRoute[] {
   const initial = () => (notifier.loggedIn ? <HomeWidget /> : <EntryWidget />);
-  return [
-    route('_initialize', '/', initial),
-    // `data` is accepted in the query and shows nothing.
-    route('DetailsSchedule', '/detailsSchedule', (params) => (
-      <DetailsScheduleWidget
-        titulo={params.getParam('titulo', ParamType.String)}
-        hinicio={params.getParam('hinicio', ParamType.String)}
-        hfim={params.getParam('hfim', ParamType.String)}
-        localizacao={params.getParam('localizacao', ParamType.String)}
-        detalhes={params.getParam('detalhes', ParamType.String)}
-        atividades={params.getParam('atividades', ParamType.JSON, true)}
-      />
-    )),
-    route('SearchScheduleDayEvent1', '/searchScheduleDayEvent1', () => <SearchScheduleDayEvent1Widget />),
-    route('SearchScheduleDayEvent2', '/searchScheduleDayEvent2', () => <SearchScheduleDayEvent2Widget />),
-    route('SearchScheduleDayEvent3', '/searchScheduleDayEvent3', () => <SearchScheduleDayEvent3Widget />),
-    route('SearchScientificWork', '/searchScientificWork', placeholder('SearchScientificWork')),
-    route('SearchEvent', '/searchEvent', placeholder('SearchEvent')),
-    route('Home', '/home', () => <HomeWidget />),
-    route('SearchPage', '/searchPage', () => <SearchPageWidget />),
-    route('Entry', '/entry', () => <EntryWidget />),
-    route('SearchSpeakers', '/searchSpeakers', placeholder('SearchSpeakers')),
-    route('SearchScheduleFestCultural', '/searchScheduleFestCultural', placeholder('SearchScheduleFestCultural')),
-    route('MapEvent', '/mapEvent', placeholder('MapEvent')),
-    route('Parceiros', '/parceiros', placeholder('Parceiros')),
-  ];
+  const screens: { [N in RouteName]: Parameters<typeof route<N>>[1] } = {
+    _initialize: initial,
+    DetailsSchedule: (params) => <DetailsScheduleWidget {...params} />,
+    SearchScheduleDayEvent1: () => <SearchScheduleDayEvent1Widget />,
+    SearchScheduleDayEvent2: () => <SearchScheduleDayEvent2Widget />,
+    SearchScheduleDayEvent3: () => <SearchScheduleDayEvent3Widget />,
+    SearchScientificWork: placeholder('SearchScientificWork'),
+    SearchEvent: placeholder('SearchEvent'),
+    Home: () => <HomeWidget />,
+    SearchPage: () => <SearchPageWidget />,
+    Entry: () => <EntryWidget />,
+    SearchSpeakers: placeholder('SearchSpeakers'),
+    SearchScheduleFestCultural: placeholder('SearchScheduleFestCultural'),
+    MapEvent: placeholder('MapEvent'),
+    Parceiros: placeholder('Parceiros'),
+  };
+  const asyncParams: Partial<Record<RouteName, AsyncParams>> = {};
+  return routeTable.map(({ name }) => route(name, screens[name] as (params: RouteParams<RouteName>) => ReactElement, asyncParams[name]));
 }

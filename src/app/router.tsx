@@ -6,13 +6,14 @@ import type { AppStateNotifier } from '@/core/auth/app-state-notifier';
 import { linkingFromRoutes } from '@/app/linking';
 import { buildRouteTable } from '@/app/route-table';
 import { SplashWidget } from '@/app/SplashWidget';
+import type { RouteQueries } from '@/navigation/routes';
 import { ZuParameters } from '@/navigation/zu-parameters';
 import type { ZuRoute } from '@/app/zu-route';
 
 export type ZuRouter = {
   notifier: AppStateNotifier;
   routes: ZuRoute[];
-  linking: LinkingOptions<Record<string, object | undefined>>;
+  linking: LinkingOptions<RouteQueries>;
 };
 
 export function createRouter(notifier: AppStateNotifier): ZuRouter {
@@ -43,7 +44,7 @@ function RoutePage({
 }: {
   route: ZuRoute;
   notifier: AppStateNotifier;
-  params: Record<string, unknown> | undefined;
+  params: Readonly<Record<string, unknown>> | undefined;
 }): ReactElement {
   // Each notification rebuilds the page, as the router's refresh does.
   useNotifierVersion(notifier);
@@ -63,7 +64,7 @@ function RoutePage({
   return route.builder(parameters);
 }
 
-const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
+const Stack = createNativeStackNavigator<RouteQueries>();
 
 // The canvas under every page: the brand colour, so the white splash logo
 // continues the phone's own launch screen. Screens paint their own backgrounds.
@@ -88,7 +89,7 @@ export function ZuRouterView({ router }: { router: ZuRouter }) {
               <RoutePage
                 route={route}
                 notifier={notifier}
-                params={props.route.params as Record<string, unknown> | undefined}
+                params={props.route.params}
               />
             )}
           </Stack.Screen>

@@ -1,13 +1,12 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import type { RouteName } from '@/navigation/routes';
-
-export type QueryParams = Record<string, string>;
+import { routeQuery, type PushArgs, type PushParams, type RouteName, type RouteQueries } from '@/navigation/routes';
 
 export type ZuNavigation = {
-  /** Pushes the named route on top of the current page. */
-  pushNamed(name: RouteName, queryParams?: QueryParams): void;
+  /** Pushes the named route on top of the current page, its parameters in their text forms. */
+  pushNamed<N extends RouteName>(name: N, ...params: PushArgs<N>): void;
   /** Pops the top page. */
   pop(): void;
   /** Pops the top page, or goes to "/" when nothing is below it. */
@@ -15,15 +14,15 @@ export type ZuNavigation = {
   canPop(): boolean;
 };
 
-type StackLike = {
-  dispatch(action: unknown): void;
-  canGoBack(): boolean;
-  goBack(): void;
-};
+/** The app's stack navigator, typed by the route list. */
+export type StackNavigation = NativeStackNavigationProp<RouteQueries>;
 
-export function zuNavigationOf(navigation: StackLike): ZuNavigation {
+export function zuNavigationOf(navigation: StackNavigation): ZuNavigation {
+  // The route list has typed the arguments at the call; here they are one route's values.
+  const pushNamed = (name: RouteName, params?: PushParams<RouteName>) =>
+    navigation.dispatch(StackActions.push(name, routeQuery(name, params)));
   return {
-    pushNamed: (name, queryParams) => navigation.dispatch(StackActions.push(name, queryParams ?? {})),
+    pushNamed: pushNamed as ZuNavigation['pushNamed'],
     pop: () => {
       if (navigation.canGoBack()) navigation.goBack();
     },
@@ -37,6 +36,6 @@ export function zuNavigationOf(navigation: StackLike): ZuNavigation {
 
 /** The navigation operations screens use. */
 export function useZuNavigation(): ZuNavigation {
-  const navigation = useNavigation() as unknown as StackLike;
+  const navigation = useNavigation<StackNavigation>();
   return useMemo(() => zuNavigationOf(navigation), [navigation]);
 }

@@ -8,7 +8,7 @@ function Probe() {
   const nav = useZuNavigation();
   return (
     <>
-      <Pressable onPress={() => nav.pushNamed('DetailsSchedule', { titulo: 'X' })}>
+      <Pressable onPress={() => nav.pushNamed('DetailsSchedule', { titulo: 'X', hinicio: '', hfim: '', localizacao: '', detalhes: '', data: '' })}>
         <Text>ir</Text>
       </Pressable>
       <Pressable onPress={() => nav.safePop()}>
@@ -33,6 +33,8 @@ test('safePop with a page below pops', async () => {
 test('pushNamed carries the query', async () => {
   const view = await renderScreen(() => <Probe />, { routeName: 'Home' });
   fireEvent.press(screen.getByText('ir'));
-  expect(view.currentRoute()).toMatchObject({ name: 'DetailsSchedule', params: { titulo: 'X' } });
-  expect(await screen.findByText('DetailsSchedule {"titulo":"X"}')).toBeTruthy();
+  expect(view.currentRoute()).toMatchObject({ name: 'DetailsSchedule', params: { titulo: 'X', data: '' } });
+  expect(
+    await screen.findByText('DetailsSchedule {"titulo":"X","hinicio":"","hfim":"","localizacao":"","detalhes":"","data":""}'),
+  ).toBeTruthy();
 });

@@ -1,6 +1,6 @@
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { jsonTextOr } from '@/values/json-text';
+import type { RouteParams } from '@/navigation/routes';
 import { ActivityCard } from '@/screens/activity-details/ActivityCard';
 import { DetailsScheduleModel } from '@/screens/activity-details/details-schedule-model';
 import { AppBar } from '@/ui/components/AppBar';
@@ -10,16 +10,10 @@ import { textOnPageLoadAnimation } from '@/ui/animations';
 import { AnimateOnPageLoad } from '@/ui/components/AnimateOnPageLoad';
 import { override, ZuvelaTheme } from '@/ui/theme/theme';
 import { useScreen } from '@/ui/hooks/use-screen';
+import { jsonTextOr } from '@/values/json-text';
 
-export type DetailsScheduleProps = {
-  titulo?: string;
-  hinicio?: string;
-  hfim?: string;
-  localizacao?: string;
-  detalhes?: string;
-  /** One JSON object per activity. */
-  atividades?: unknown[];
-};
+/** The route's parameters; `atividades` holds one JSON object per activity. */
+export type DetailsScheduleProps = RouteParams<'DetailsSchedule'>;
 
 const descriptionAnimation = textOnPageLoadAnimation();
 

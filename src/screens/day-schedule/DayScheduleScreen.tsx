@@ -5,7 +5,7 @@ import type { ApiCallResponse } from '@/data/api/api-call-response';
 import { GetProgramacaoDiaCall } from '@/data/api/conference-calls';
 import { useZuNavigation } from '@/navigation/navigation';
 import type { DayConfig } from '@/screens/day-schedule/day-config';
-import { detailsQueryParams } from '@/screens/day-schedule/details-params';
+import { detailsParams } from '@/screens/day-schedule/details-params';
 import { EventCard } from '@/screens/day-schedule/EventCard';
 import { AppBar } from '@/ui/components/AppBar';
 import { DismissKeyboardArea } from '@/ui/components/DismissKeyboardArea';
@@ -37,7 +37,7 @@ export function DayScheduleScreen({ day, request, refresh }: Props) {
   const { width, height } = useWindowDimensions();
 
   const openDetails = useCallback(
-    (event: unknown) => navigation.pushNamed('DetailsSchedule', detailsQueryParams(event, day)),
+    (event: unknown) => navigation.pushNamed('DetailsSchedule', detailsParams(event, day)),
     [navigation, day],
   );
   const events = useMemo(() => eventsOf(request.response), [request.response]);

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useWatchedZuAppState } from '@/core/app-state-context';
 import { useZuNavigation } from '@/navigation/navigation';
-import type { RouteName } from '@/navigation/routes';
+import type { ParameterlessRoute } from '@/navigation/routes';
 import { HomeModel } from '@/screens/home/home-model';
 import { DismissKeyboardArea } from '@/ui/components/DismissKeyboardArea';
 import { elevationStyle } from '@/ui/theme/elevation';
@@ -67,7 +67,7 @@ export function HomeWidget() {
   }, [model, appState, safeSetState]);
 
   const iconColor = theme.primaryBackground;
-  const push = (name: RouteName) => () => navigation.pushNamed(name);
+  const push = (name: ParameterlessRoute) => () => navigation.pushNamed(name);
   const openSite = () => {
     launchURL().catch(() => {
       // Nothing to tell the user: the page stays as it is.

@@ -1,4 +1,4 @@
-import type { RouteName } from '@/navigation/routes';
+import type { ParameterlessRoute } from '@/navigation/routes';
 import { ZuvelaModel } from '@/ui/hooks/model';
 
 /** The hub holds no state: its cards are fixed. */
@@ -12,7 +12,7 @@ export type DayCard = {
   date: string;
   /** Appended to the event web origin. */
   imagePath: string;
-  route: RouteName;
+  route: ParameterlessRoute;
 };
 
 export const DAY_CARDS: readonly DayCard[] = [
