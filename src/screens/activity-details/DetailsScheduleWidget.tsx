@@ -5,7 +5,6 @@ import { ActivityCard } from '@/screens/activity-details/ActivityCard';
 import { DetailsScheduleModel } from '@/screens/activity-details/details-schedule-model';
 import { AppBar } from '@/ui/components/AppBar';
 import { DismissKeyboardArea } from '@/ui/components/DismissKeyboardArea';
-import { GREY } from '@/screens/shared/grey';
 import { textOnPageLoadAnimation } from '@/ui/animations';
 import { AnimateOnPageLoad } from '@/ui/components/AnimateOnPageLoad';
 import { override, ZuvelaTheme } from '@/ui/theme/theme';
@@ -38,12 +37,12 @@ export function DetailsScheduleWidget(props: DetailsScheduleProps) {
 
   return (
     <DismissKeyboardArea style={{ backgroundColor: theme.secondaryBackground }}>
-      <AppBar backgroundColor={theme.secondaryBackground} arrowColor={GREY} />
+      <AppBar backgroundColor={theme.secondaryBackground} arrowColor={theme.grey} />
       <View style={styles.upper}>
         <Text accessibilityRole="header" style={override(theme.displaySmall, { fontWeight: 700 })}>
           Detalhes Da Atividade
         </Text>
-        <Text style={[styles.gap, override(theme.bodyLarge, { fontWeight: 600, color: GREY })]}>{titulo}</Text>
+        <Text style={[styles.gap, override(theme.bodyLarge, { fontWeight: 600, color: theme.grey })]}>{titulo}</Text>
         <View style={[styles.divider, { backgroundColor: theme.alternate }]} />
         <Text style={override(theme.headlineMedium, { fontWeight: 600 })}>Programação</Text>
         <Text style={[styles.gap, timeLine]}>

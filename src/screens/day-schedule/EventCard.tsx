@@ -1,19 +1,11 @@
-import { MaterialIcons } from '@/ui/theme/icons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { getJsonField } from '@/data/api/json-field';
-import { jsonText } from '@/values/json-text';
-import { containerOnPageLoadAnimation } from '@/ui/animations';
-import { AnimateOnPageLoad } from '@/ui/components/AnimateOnPageLoad';
-import { elevationStyle } from '@/ui/theme/elevation';
+import { eventFields } from '@/data/api/programme-event';
+import { Card } from '@/ui/components/Card';
 import { maybeHandleOverflow } from '@/ui/helpers';
-import { override, ZuvelaTheme } from '@/ui/theme/theme';
-
-import { GREY } from '@/screens/shared/grey';
-
-// Shared by every card: the preset's effect list is built once.
-const cardAnimation = containerOnPageLoadAnimation();
+import { MaterialIcons } from '@/ui/theme/icons';
+import { colors, override, spacing, textStyles } from '@/ui/theme/theme';
 
 type Props = {
   event: unknown;
@@ -22,44 +14,30 @@ type Props = {
 
 /** One event of a day: title, date and the start of its description; the whole card is one tap target. */
 export const EventCard = memo(function EventCard({ event, onPress }: Props) {
-  const theme = ZuvelaTheme.of();
-  const title = jsonText(getJsonField(event, '$.programacao_titulo'));
+  const { titulo, data, detalhes } = eventFields(event);
   return (
-    <AnimateOnPageLoad info={cardAnimation} style={styles.slot}>
-      <Pressable
-        testID="event-card"
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        onPress={() => onPress(event)}
-        style={[styles.card, elevationStyle(3)]}
-      >
-        <View style={styles.texts}>
-          <Text style={override(theme.headlineSmall, { fontWeight: 600 })}>{title}</Text>
-          <Text style={[styles.date, override(theme.bodySmall, { fontWeight: 600, color: theme.primary })]}>
-            {jsonText(getJsonField(event, '$.data_formatada'))}
-          </Text>
-          <Text numberOfLines={2} style={[styles.description, override(theme.bodyMedium, {})]}>
-            {maybeHandleOverflow(jsonText(getJsonField(event, '$.descricao')))}
-          </Text>
-        </View>
-        <MaterialIcons name="more-horiz" size={24} color={GREY} />
-      </Pressable>
-    </AnimateOnPageLoad>
+    <Card testID="event-card" accessibilityLabel={titulo} onPress={() => onPress(event)} style={styles.row}>
+      <View style={styles.texts}>
+        <Text style={text.title}>{titulo}</Text>
+        <Text style={[styles.date, text.date]}>{data}</Text>
+        <Text numberOfLines={2} style={[styles.description, text.description]}>
+          {maybeHandleOverflow(detalhes)}
+        </Text>
+      </View>
+      <MaterialIcons name="more-horiz" size={24} color={colors.grey} />
+    </Card>
   );
 });
 
+const text = {
+  title: override(textStyles.headlineSmall, { fontWeight: 600 }),
+  date: override(textStyles.bodySmall, { fontWeight: 600, color: colors.primary }),
+  description: override(textStyles.bodyMedium, {}),
+};
+
 const styles = StyleSheet.create({
-  slot: { width: '100%', paddingVertical: 6 },
-  card: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  texts: { flex: 1, marginRight: 8 },
-  date: { marginTop: 4 },
-  description: { marginTop: 4, textAlign: 'left' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1, marginRight: spacing.sm },
+  date: { marginTop: spacing.xxs },
+  description: { marginTop: spacing.xxs, textAlign: 'left' },
 });

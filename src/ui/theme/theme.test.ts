@@ -1,9 +1,9 @@
 import { fontWeightOf, montserrat } from '@/ui/theme/fonts';
 import type { ZuFontWeight } from '@/ui/theme/fonts';
-import { LightModeTheme, override, ThemeTypography, ZuvelaTheme } from '@/ui/theme/theme';
+import { colors, override, spacing, textStyles, ZuvelaTheme } from '@/ui/theme/theme';
 import type { ThemeStyleName } from '@/ui/theme/theme';
 
-const colours: [keyof LightModeTheme, string][] = [
+const colours: [keyof typeof colors, string][] = [
   ['primary', '#585DF9'],
   ['secondary', '#39D2C0'],
   ['tertiary', '#F9C24B'],
@@ -20,6 +20,7 @@ const colours: [keyof LightModeTheme, string][] = [
   ['buttonTrabalhosCientificos', '#F2762E'],
   ['buttonLocalDoEvento', '#CFBE31'],
   ['corDeFundoMapasEvento2', '#2F2D2D'],
+  ['grey', '#9E9E9E'],
 ];
 
 const styles: [ThemeStyleName, number, ZuFontWeight, string][] = [
@@ -34,17 +35,19 @@ const styles: [ThemeStyleName, number, ZuFontWeight, string][] = [
   ['labelSmall', 12, 400, '#14181B'],
 ];
 
-describe('LightModeTheme', () => {
+describe('ZuvelaTheme', () => {
   test.each(colours)('%s is %s', (member, value) => {
     expect(ZuvelaTheme.of()[member]).toBe(value);
   });
 
-  test('colours are set only when first read, and then kept', () => {
-    const theme = new LightModeTheme() as unknown as Record<string, unknown>;
-    expect(Object.values(theme).filter((v) => v !== undefined)).toEqual([]);
-    expect(theme.primary).toBe('#585DF9');
-    expect(theme._primary).toBe('#585DF9');
-    expect(theme._secondary).toBeUndefined();
+  test('is one frozen object: colours, spacing and styles are data, not rebuilt on a read', () => {
+    const theme = ZuvelaTheme.of();
+    expect(ZuvelaTheme.of()).toBe(theme);
+    expect(Object.isFrozen(theme)).toBe(true);
+    for (const part of [theme.colors, theme.spacing, theme.typography, theme.bodyMedium]) expect(Object.isFrozen(part)).toBe(true);
+    expect(theme.bodyMedium).toBe(theme.bodyMedium);
+    expect(theme.typography).toBe(textStyles);
+    expect(theme.spacing).toBe(spacing);
   });
 
   test.each(styles)('%s: Montserrat %i, weight %i, %s, upright, nothing else set', (name, size, weight, color) => {
@@ -54,13 +57,10 @@ describe('LightModeTheme', () => {
     expect(style.fontStyle).toBe('normal');
   });
 
-  test('two themes give equal colours and styles; every read builds a new style', () => {
-    const [a, b] = [ZuvelaTheme.of(), ZuvelaTheme.of()];
-    expect(a).not.toBe(b);
-    for (const [member] of colours) expect(a[member]).toBe(b[member]);
-    for (const [name] of styles) expect(a[name]).toEqual(b[name]);
-    expect(a.bodyMedium).not.toBe(a.bodyMedium);
-    expect(a.typography).toBeInstanceOf(ThemeTypography);
+  test('the spacing scale rises step by step', () => {
+    const steps = Object.values(spacing);
+    expect(steps).toEqual([...steps].sort((a, b) => a - b));
+    expect(new Set(steps).size).toBe(steps.length);
   });
 });
 

@@ -16,181 +16,89 @@ export type ThemeStyleName =
   | 'labelMedium'
   | 'labelSmall';
 
-/** The app's one theme family. Colours are CSS hex strings React Native takes as they are. */
-export abstract class ZuvelaTheme {
-  /** A fresh light theme; cheap, since its colours are read lazily. */
-  static of(): ZuvelaTheme {
-    return new LightModeTheme();
-  }
+/** The theme's colours, as CSS hex strings React Native takes as they are. */
+export const colors = Object.freeze({
+  primary: '#585DF9',
+  secondary: '#39D2C0',
+  tertiary: '#F9C24B',
+  alternate: '#E0E3E7',
+  primaryText: '#14181B',
+  primaryBackground: '#F1F4F8',
+  secondaryBackground: '#FCFCEE',
+  accent4: '#B5B6CF',
+  error: '#BC1623',
+  info: '#FFFFFF',
+  corPrimariaSuave: '#477DEA',
+  buttonProgramacao: '#57338C',
+  buttonPalestrantes: '#1D2386',
+  buttonTrabalhosCientificos: '#F2762E',
+  buttonLocalDoEvento: '#CFBE31',
+  corDeFundoMapasEvento2: '#2F2D2D',
+  /** The material mid grey of muted texts and icons. */
+  grey: '#9E9E9E',
+  /** Cards and other raised surfaces. */
+  white: '#FFFFFF',
+});
 
-  abstract readonly primary: string;
-  abstract readonly secondary: string;
-  abstract readonly tertiary: string;
-  abstract readonly alternate: string;
-  abstract readonly primaryText: string;
-  abstract readonly primaryBackground: string;
-  abstract readonly secondaryBackground: string;
-  abstract readonly accent4: string;
-  abstract readonly error: string;
-  abstract readonly info: string;
-  abstract readonly corPrimariaSuave: string;
-  abstract readonly buttonProgramacao: string;
-  abstract readonly buttonPalestrantes: string;
-  abstract readonly buttonTrabalhosCientificos: string;
-  abstract readonly buttonLocalDoEvento: string;
-  abstract readonly corDeFundoMapasEvento2: string;
+export type ThemeColors = typeof colors;
 
-  get typography(): Typography {
-    return new ThemeTypography(this);
-  }
+/**
+ * The one scale of gaps, margins and paddings (in points). Screens take their
+ * spacing from here rather than writing numbers.
+ */
+export const spacing = Object.freeze({
+  xxs: 4,
+  xs: 6,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 20,
+  xxl: 24,
+});
 
-  get displaySmall(): ZuTextStyle {
-    return this.typography.displaySmall;
-  }
-  get headlineMedium(): ZuTextStyle {
-    return this.typography.headlineMedium;
-  }
-  get headlineSmall(): ZuTextStyle {
-    return this.typography.headlineSmall;
-  }
-  get titleSmall(): ZuTextStyle {
-    return this.typography.titleSmall;
-  }
-  get bodyLarge(): ZuTextStyle {
-    return this.typography.bodyLarge;
-  }
-  get bodyMedium(): ZuTextStyle {
-    return this.typography.bodyMedium;
-  }
-  get bodySmall(): ZuTextStyle {
-    return this.typography.bodySmall;
-  }
-  get labelMedium(): ZuTextStyle {
-    return this.typography.labelMedium;
-  }
-  get labelSmall(): ZuTextStyle {
-    return this.typography.labelSmall;
-  }
-}
-
-// Each colour is set once, on first read, so a new theme costs nothing until used.
-export class LightModeTheme extends ZuvelaTheme {
-  private _primary?: string;
-  private _secondary?: string;
-  private _tertiary?: string;
-  private _alternate?: string;
-  private _primaryText?: string;
-  private _primaryBackground?: string;
-  private _secondaryBackground?: string;
-  private _accent4?: string;
-  private _error?: string;
-  private _info?: string;
-  private _corPrimariaSuave?: string;
-  private _buttonProgramacao?: string;
-  private _buttonPalestrantes?: string;
-  private _buttonTrabalhosCientificos?: string;
-  private _buttonLocalDoEvento?: string;
-  private _corDeFundoMapasEvento2?: string;
-
-  get primary(): string {
-    return (this._primary ??= '#585DF9');
-  }
-  get secondary(): string {
-    return (this._secondary ??= '#39D2C0');
-  }
-  get tertiary(): string {
-    return (this._tertiary ??= '#F9C24B');
-  }
-  get alternate(): string {
-    return (this._alternate ??= '#E0E3E7');
-  }
-  get primaryText(): string {
-    return (this._primaryText ??= '#14181B');
-  }
-  get primaryBackground(): string {
-    return (this._primaryBackground ??= '#F1F4F8');
-  }
-  get secondaryBackground(): string {
-    return (this._secondaryBackground ??= '#FCFCEE');
-  }
-  get accent4(): string {
-    return (this._accent4 ??= '#B5B6CF');
-  }
-  get error(): string {
-    return (this._error ??= '#BC1623');
-  }
-  get info(): string {
-    return (this._info ??= '#FFFFFF');
-  }
-  get corPrimariaSuave(): string {
-    return (this._corPrimariaSuave ??= '#477DEA');
-  }
-  get buttonProgramacao(): string {
-    return (this._buttonProgramacao ??= '#57338C');
-  }
-  get buttonPalestrantes(): string {
-    return (this._buttonPalestrantes ??= '#1D2386');
-  }
-  get buttonTrabalhosCientificos(): string {
-    return (this._buttonTrabalhosCientificos ??= '#F2762E');
-  }
-  get buttonLocalDoEvento(): string {
-    return (this._buttonLocalDoEvento ??= '#CFBE31');
-  }
-  get corDeFundoMapasEvento2(): string {
-    return (this._corDeFundoMapasEvento2 ??= '#2F2D2D');
-  }
-}
-
-export abstract class Typography {
-  abstract readonly displaySmall: ZuTextStyle;
-  abstract readonly headlineMedium: ZuTextStyle;
-  abstract readonly headlineSmall: ZuTextStyle;
-  abstract readonly titleSmall: ZuTextStyle;
-  abstract readonly bodyLarge: ZuTextStyle;
-  abstract readonly bodyMedium: ZuTextStyle;
-  abstract readonly bodySmall: ZuTextStyle;
-  abstract readonly labelMedium: ZuTextStyle;
-  abstract readonly labelSmall: ZuTextStyle;
-}
+export type Spacing = keyof typeof spacing;
 
 function baseStyle(size: number, weight: ZuFontWeight, color: string): ZuTextStyle {
-  return { ...montserrat(weight, 'normal'), fontSize: size, color };
+  return Object.freeze({ ...montserrat(weight, 'normal'), fontSize: size, color });
 }
 
-export class ThemeTypography extends Typography {
-  constructor(readonly theme: ZuvelaTheme) {
-    super();
-  }
+/** The nine text styles, each made once. */
+export const textStyles: Readonly<Record<ThemeStyleName, ZuTextStyle>> = Object.freeze({
+  displaySmall: baseStyle(36, 600, colors.primaryText),
+  headlineMedium: baseStyle(24, 400, colors.primaryText),
+  headlineSmall: baseStyle(24, 500, colors.primaryText),
+  titleSmall: baseStyle(16, 500, colors.info),
+  bodyLarge: baseStyle(16, 400, colors.primaryText),
+  bodyMedium: baseStyle(14, 400, colors.primaryText),
+  bodySmall: baseStyle(12, 400, colors.primaryText),
+  labelMedium: baseStyle(14, 400, colors.primaryText),
+  labelSmall: baseStyle(12, 400, colors.primaryText),
+});
 
-  get displaySmall(): ZuTextStyle {
-    return baseStyle(36, 600, this.theme.primaryText);
-  }
-  get headlineMedium(): ZuTextStyle {
-    return baseStyle(24, 400, this.theme.primaryText);
-  }
-  get headlineSmall(): ZuTextStyle {
-    return baseStyle(24, 500, this.theme.primaryText);
-  }
-  get titleSmall(): ZuTextStyle {
-    return baseStyle(16, 500, this.theme.info);
-  }
-  get bodyLarge(): ZuTextStyle {
-    return baseStyle(16, 400, this.theme.primaryText);
-  }
-  get bodyMedium(): ZuTextStyle {
-    return baseStyle(14, 400, this.theme.primaryText);
-  }
-  get bodySmall(): ZuTextStyle {
-    return baseStyle(12, 400, this.theme.primaryText);
-  }
-  get labelMedium(): ZuTextStyle {
-    return baseStyle(14, 400, this.theme.primaryText);
-  }
-  get labelSmall(): ZuTextStyle {
-    return baseStyle(12, 400, this.theme.primaryText);
-  }
-}
+/** The app's one (light) theme: colours and text styles by name, plus the spacing scale. */
+export type ZuvelaTheme = Readonly<
+  ThemeColors &
+    Record<ThemeStyleName, ZuTextStyle> & {
+      colors: ThemeColors;
+      spacing: typeof spacing;
+      typography: typeof textStyles;
+    }
+>;
+
+const theme: ZuvelaTheme = Object.freeze({
+  ...colors,
+  ...textStyles,
+  colors,
+  spacing,
+  typography: textStyles,
+});
+
+// Value and type share the name, as a class's would.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export const ZuvelaTheme = Object.freeze({
+  /** The theme: one frozen object, the same at every call. */
+  of: (): ZuvelaTheme => theme,
+});
 
 export type OverrideOptions = {
   /** The style the result is copied from (family and everything not listed below). Defaults to a Montserrat style. */
