@@ -3,11 +3,10 @@ import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RouteParams } from '@/navigation/routes';
 import { ActivityCard } from '@/screens/activity-details/ActivityCard';
 import { DetailsScheduleModel } from '@/screens/activity-details/details-schedule-model';
-import { AppBar } from '@/ui/components/AppBar';
-import { DismissKeyboardArea } from '@/ui/components/DismissKeyboardArea';
+import { ScreenFrame } from '@/ui/components/ScreenFrame';
 import { textOnPageLoadAnimation } from '@/ui/animations';
 import { AnimateOnPageLoad } from '@/ui/components/AnimateOnPageLoad';
-import { override, ZuvelaTheme } from '@/ui/theme/theme';
+import { override, spacing, ZuvelaTheme } from '@/ui/theme/theme';
 import { useScreen } from '@/ui/hooks/use-screen';
 import { jsonTextOr } from '@/values/json-text';
 
@@ -36,8 +35,7 @@ export function DetailsScheduleWidget(props: DetailsScheduleProps) {
   const bold = override(theme.bodyLarge, { fontWeight: 700, color: theme.primary });
 
   return (
-    <DismissKeyboardArea style={{ backgroundColor: theme.secondaryBackground }}>
-      <AppBar backgroundColor={theme.secondaryBackground} arrowColor={theme.grey} />
+    <ScreenFrame barColor={theme.secondaryBackground} arrowColor={theme.grey} body="plain">
       <View style={styles.upper}>
         <Text accessibilityRole="header" style={override(theme.displaySmall, { fontWeight: 700 })}>
           Detalhes Da Atividade
@@ -70,16 +68,16 @@ export function DetailsScheduleWidget(props: DetailsScheduleProps) {
           contentContainerStyle={styles.listContent}
         />
       </View>
-    </DismissKeyboardArea>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  upper: { paddingHorizontal: 16, paddingTop: 4, flexShrink: 1, maxHeight: '55%' },
-  gap: { marginTop: 8 },
-  divider: { height: 1, marginVertical: 12 },
-  heading: { marginTop: 16 },
-  description: { flexGrow: 0, flexShrink: 1, marginTop: 8, marginBottom: 8 },
+  upper: { paddingHorizontal: spacing.lg, paddingTop: spacing.xxs, flexShrink: 1, maxHeight: '55%' },
+  gap: { marginTop: spacing.sm },
+  divider: { height: 1, marginVertical: spacing.md },
+  heading: { marginTop: spacing.lg },
+  description: { flexGrow: 0, flexShrink: 1, marginTop: spacing.sm, marginBottom: spacing.sm },
   lower: { flex: 1 },
-  listContent: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 24 },
+  listContent: { paddingHorizontal: spacing.lg, paddingTop: spacing.xxs, paddingBottom: spacing.xxl },
 });

@@ -7,10 +7,8 @@ import { useZuNavigation } from '@/navigation/navigation';
 import type { DayConfig } from '@/screens/day-schedule/day-config';
 import { detailsParams } from '@/screens/day-schedule/details-params';
 import { EventCard } from '@/screens/day-schedule/EventCard';
-import { AppBar } from '@/ui/components/AppBar';
-import { DismissKeyboardArea } from '@/ui/components/DismissKeyboardArea';
-import { RoundedPanel } from '@/ui/components/RoundedPanel';
-import { override, ZuvelaTheme } from '@/ui/theme/theme';
+import { ScreenFrame } from '@/ui/components/ScreenFrame';
+import { colors, override, spacing, textStyles, ZuvelaTheme } from '@/ui/theme/theme';
 import type { LatestRequest } from '@/ui/hooks/use-latest-request';
 
 export type PullToRefresh = { refreshing: boolean; onRefresh: () => void };
@@ -47,47 +45,42 @@ export function DayScheduleScreen({ day, request, refresh }: Props) {
   );
 
   return (
-    <DismissKeyboardArea style={{ backgroundColor: theme.primary }}>
-      <AppBar
-        title={day.title}
-        titleAlign="center"
-        titleStyle={override(theme.headlineMedium, { fontWeight: 700, fontSize: 22, color: theme.secondaryBackground })}
-      />
-      <RoundedPanel>
-        <View style={[styles.divider, { backgroundColor: theme.alternate }]} />
-        <View testID="day-list-area" style={{ width, height: height * LIST_HEIGHT_SHARE }}>
-          {request.hasResponse ? (
-            <FlatList
-              testID="day-list"
-              data={events}
-              keyExtractor={keyOfIndex}
-              renderItem={renderEvent}
-              contentContainerStyle={styles.listContent}
-              refreshControl={
-                refresh === undefined ? undefined : (
-                  <RefreshControl
-                    refreshing={refresh.refreshing}
-                    onRefresh={refresh.onRefresh}
-                    colors={[theme.primary]}
-                    tintColor={theme.primary}
-                  />
-                )
-              }
-            />
-          ) : (
-            <View style={styles.centre}>
-              <ActivityIndicator testID="day-spinner" color={theme.primary} style={styles.spinner} size="large" />
-            </View>
-          )}
-        </View>
-      </RoundedPanel>
-    </DismissKeyboardArea>
+    <ScreenFrame title={day.title} titleAlign="center" titleStyle={titleStyle}>
+      <View style={[styles.divider, { backgroundColor: theme.alternate }]} />
+      <View testID="day-list-area" style={{ width, height: height * LIST_HEIGHT_SHARE }}>
+        {request.hasResponse ? (
+          <FlatList
+            testID="day-list"
+            data={events}
+            keyExtractor={keyOfIndex}
+            renderItem={renderEvent}
+            contentContainerStyle={styles.listContent}
+            refreshControl={
+              refresh === undefined ? undefined : (
+                <RefreshControl
+                  refreshing={refresh.refreshing}
+                  onRefresh={refresh.onRefresh}
+                  colors={[theme.primary]}
+                  tintColor={theme.primary}
+                />
+              )
+            }
+          />
+        ) : (
+          <View style={styles.centre}>
+            <ActivityIndicator testID="day-spinner" color={theme.primary} style={styles.spinner} size="large" />
+          </View>
+        )}
+      </View>
+    </ScreenFrame>
   );
 }
 
+const titleStyle = override(textStyles.headlineMedium, { fontWeight: 700, fontSize: 22, color: colors.secondaryBackground });
+
 const styles = StyleSheet.create({
-  divider: { height: 1, marginTop: 12, marginHorizontal: 16 },
-  listContent: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
+  divider: { height: 1, marginTop: spacing.md, marginHorizontal: spacing.lg },
+  listContent: { paddingHorizontal: spacing.lg, paddingTop: spacing.sm, paddingBottom: spacing.xxl },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   spinner: { width: 50, height: 50 },
 });

@@ -13,7 +13,15 @@ function pause(ms: number): Promise<void> {
 export class SearchScheduleDayEvent1Model extends ZuvelaModel {
   /** The day's programme request; cleared by pull-to-refresh so the next build issues a new one. */
   programmeRequestCompleter: Completer<ApiCallResponse> | undefined;
+  /** How often the request was cleared; the screen's request is keyed on it. */
+  refreshes = 0;
   private disposed = false;
+
+  /** Drops the held request, so the screen's next request issues a new one. */
+  clearProgrammeRequest(): void {
+    this.programmeRequestCompleter = undefined;
+    this.refreshes += 1;
+  }
 
   /** The cached request, issued now if the model holds none. */
   programmeRequest(): Promise<ApiCallResponse> {

@@ -4,10 +4,10 @@ import { ActivityIndicator, Platform, ScrollView, StyleSheet, Text, useWindowDim
 
 import { GetProgramacaoDiaCall } from '@/data/api/conference-calls';
 import { useZuNavigation } from '@/navigation/navigation';
-import { DismissKeyboardArea } from '@/ui/components/DismissKeyboardArea';
+import { ScreenFrame } from '@/ui/components/ScreenFrame';
 import { EntryModel } from '@/screens/entry/entry-model';
 import { useResponsiveVisibility } from '@/ui/hooks/responsive';
-import { override, ZuvelaTheme } from '@/ui/theme/theme';
+import { override, spacing, ZuvelaTheme } from '@/ui/theme/theme';
 import { useLatestRequest } from '@/ui/hooks/use-latest-request';
 import { useScreen } from '@/ui/hooks/use-screen';
 import { ZuButtonWidget } from '@/ui/components/ZuButtonWidget';
@@ -40,7 +40,7 @@ export function EntryWidget() {
 
   const band = onPhone ? PHONE_BAND : LARGE_BAND;
   return (
-    <DismissKeyboardArea testID="entry-page" style={{ backgroundColor: theme.secondaryBackground }}>
+    <ScreenFrame testID="entry-page" bar={false}>
       <ScrollView contentContainerStyle={styles.content}>
         <LinearGradient
           testID="entry-band"
@@ -76,7 +76,7 @@ export function EntryWidget() {
           />
         </View>
       </ScrollView>
-    </DismissKeyboardArea>
+    </ScreenFrame>
   );
 }
 
@@ -84,9 +84,15 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   spinner: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   content: { flexGrow: 1 },
-  band: { width: '100%', alignItems: 'center', overflow: 'hidden', paddingHorizontal: 16 },
+  band: { width: '100%', alignItems: 'center', overflow: 'hidden', paddingHorizontal: spacing.lg },
   // The artwork is three times as wide as high: this box shows all of it under cover.
-  logo: { width: '100%', maxWidth: 750, aspectRatio: 3, marginTop: 24 },
-  welcome: { alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 24, paddingTop: 24, paddingBottom: 8 },
+  logo: { width: '100%', maxWidth: 750, aspectRatio: 3, marginTop: spacing.xxl },
+  welcome: {
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.xxl,
+    paddingTop: spacing.xxl,
+    paddingBottom: spacing.sm,
+  },
   centredText: { textAlign: 'center' },
 });

@@ -8,16 +8,41 @@ import { useWatchedZuAppState } from '@/core/app-state-context';
 import { useZuNavigation } from '@/navigation/navigation';
 import type { ParameterlessRoute } from '@/navigation/routes';
 import { HomeModel } from '@/screens/home/home-model';
-import { DismissKeyboardArea } from '@/ui/components/DismissKeyboardArea';
+import { ScreenFrame } from '@/ui/components/ScreenFrame';
 import { elevationStyle } from '@/ui/theme/elevation';
-import { FontAwesome5Solid, MaterialIcons } from '@/ui/theme/icons';
+import { FontAwesome5Solid, MaterialIcons, type MaterialIconName } from '@/ui/theme/icons';
 import { launchURL } from '@/ui/launch';
-import { override, ZuvelaTheme } from '@/ui/theme/theme';
+import { override, spacing, ZuvelaTheme, type ThemeColors } from '@/ui/theme/theme';
 import { useScreen } from '@/ui/hooks/use-screen';
 
 const logo = require('../../../assets/images/logo_colorida.png');
 
 const ICON_SIZE = 32;
+
+type MenuTile = {
+  label: string;
+  /** A Material icon, or Font Awesome's helping hands. */
+  icon: MaterialIconName | 'hands-helping';
+  color: keyof ThemeColors;
+  route: ParameterlessRoute;
+};
+
+// The menu, top to bottom; the site link follows while the phone is online.
+const MENU_TILES: readonly MenuTile[] = [
+  { label: 'Programação', icon: 'calendar-month', color: 'buttonProgramacao', route: 'SearchPage' },
+  { label: 'Palestrantes', icon: 'badge', color: 'buttonPalestrantes', route: 'SearchSpeakers' },
+  { label: 'Trabalhos Científicos', icon: 'description', color: 'buttonTrabalhosCientificos', route: 'SearchScientificWork' },
+  { label: 'Local do Evento', icon: 'location-on', color: 'buttonLocalDoEvento', route: 'SearchEvent' },
+  { label: 'Parceiros e Patrocinadores', icon: 'hands-helping', color: 'secondary', route: 'Parceiros' },
+];
+
+function TileIcon({ name, color }: { name: MenuTile['icon']; color: string }) {
+  return name === 'hands-helping' ? (
+    <FontAwesome5Solid name={name} size={ICON_SIZE} color={color} />
+  ) : (
+    <MaterialIcons name={name} size={ICON_SIZE} color={color} />
+  );
+}
 
 type TileProps = {
   label: string;
@@ -75,41 +100,20 @@ export function HomeWidget() {
   };
 
   return (
-    <DismissKeyboardArea testID="home-page" style={{ backgroundColor: theme.secondaryBackground }}>
+    <ScreenFrame testID="home-page" bar={false}>
       <ScrollView
-        contentContainerStyle={[styles.column, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 24 }]}
+        contentContainerStyle={[styles.column, { paddingTop: insets.top + spacing.lg, paddingBottom: insets.bottom + spacing.xxl }]}
       >
         <Image source={logo} contentFit="cover" style={styles.logo} accessibilityLabel="XI ORVANE" />
-        <HomeTile
-          label="Programação"
-          color={theme.buttonProgramacao}
-          icon={<MaterialIcons name="calendar-month" size={ICON_SIZE} color={iconColor} />}
-          onPress={push('SearchPage')}
-        />
-        <HomeTile
-          label="Palestrantes"
-          color={theme.buttonPalestrantes}
-          icon={<MaterialIcons name="badge" size={ICON_SIZE} color={iconColor} />}
-          onPress={push('SearchSpeakers')}
-        />
-        <HomeTile
-          label="Trabalhos Científicos"
-          color={theme.buttonTrabalhosCientificos}
-          icon={<MaterialIcons name="description" size={ICON_SIZE} color={iconColor} />}
-          onPress={push('SearchScientificWork')}
-        />
-        <HomeTile
-          label="Local do Evento"
-          color={theme.buttonLocalDoEvento}
-          icon={<MaterialIcons name="location-on" size={ICON_SIZE} color={iconColor} />}
-          onPress={push('SearchEvent')}
-        />
-        <HomeTile
-          label="Parceiros e Patrocinadores"
-          color={theme.secondary}
-          icon={<FontAwesome5Solid name="hands-helping" size={ICON_SIZE} color={iconColor} />}
-          onPress={push('Parceiros')}
-        />
+        {MENU_TILES.map((tile) => (
+          <HomeTile
+            key={tile.route}
+            label={tile.label}
+            color={theme[tile.color]}
+            icon={<TileIcon name={tile.icon} color={iconColor} />}
+            onPress={push(tile.route)}
+          />
+        ))}
         {appState.temNet && (
           <HomeTile
             label="Visite nosso site"
@@ -119,16 +123,16 @@ export function HomeWidget() {
           />
         )}
       </ScrollView>
-    </DismissKeyboardArea>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 16 },
+  column: { flexGrow: 1, alignItems: 'center', paddingHorizontal: spacing.lg },
   // The artwork is three times as wide as high: this box shows all of it under cover.
-  logo: { width: '100%', maxWidth: 750, aspectRatio: 3, marginBottom: 16 },
-  tileBox: { width: 350, height: 60, marginVertical: 8 },
-  tile: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, borderRadius: 12 },
-  icon: { width: 40, alignItems: 'center', marginRight: 16 },
+  logo: { width: '100%', maxWidth: 750, aspectRatio: 3, marginBottom: spacing.lg },
+  tileBox: { width: 350, height: 60, marginVertical: spacing.sm },
+  tile: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xl, borderRadius: 12 },
+  icon: { width: 40, alignItems: 'center', marginRight: spacing.lg },
   label: { flex: 1 },
 });

@@ -5,16 +5,14 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useZuNavigation } from '@/navigation/navigation';
 import { DAY_CARDS, SearchPageModel, type DayCard } from '@/screens/programme-hub/search-page-model';
-import { DismissKeyboardArea } from '@/ui/components/DismissKeyboardArea';
-import { AppBar } from '@/ui/components/AppBar';
-import { RoundedPanel } from '@/ui/components/RoundedPanel';
+import { ScreenFrame } from '@/ui/components/ScreenFrame';
 import { settings } from '@/settings';
 import { divide } from '@/ui/helpers';
-import { override, ZuvelaTheme } from '@/ui/theme/theme';
+import { override, spacing, ZuvelaTheme } from '@/ui/theme/theme';
 import { useScreen } from '@/ui/hooks/use-screen';
 
 const CARD_HEIGHT = 150;
-const CARD_GAP = 16;
+const CARD_GAP = spacing.lg;
 
 function DayCardView({ card, onPress }: { card: DayCard; onPress: () => void }) {
   const theme = ZuvelaTheme.of();
@@ -59,28 +57,25 @@ export function SearchPageWidget() {
   ));
 
   return (
-    <DismissKeyboardArea testID="search-page" style={{ backgroundColor: theme.primary }}>
-      <AppBar title="Buscar Programação" />
-      <RoundedPanel>
-        <Text style={[styles.subtitle, override(theme.labelMedium, { fontSize: 18, fontWeight: 600 })]}>
-          Confira as atividades por dia
-        </Text>
-        <View style={[styles.divider, { backgroundColor: theme.accent4 }]} />
-        <ScrollView contentContainerStyle={styles.list}>
-          {divide(cards, <View style={styles.gap} />).map((item, index) => (
-            // The list is fixed, so positions are stable keys.
-            <Fragment key={index}>{item}</Fragment>
-          ))}
-        </ScrollView>
-      </RoundedPanel>
-    </DismissKeyboardArea>
+    <ScreenFrame testID="search-page" title="Buscar Programação">
+      <Text style={[styles.subtitle, override(theme.labelMedium, { fontSize: 18, fontWeight: 600 })]}>
+        Confira as atividades por dia
+      </Text>
+      <View style={[styles.divider, { backgroundColor: theme.accent4 }]} />
+      <ScrollView contentContainerStyle={styles.list}>
+        {divide(cards, <View style={styles.gap} />).map((item, index) => (
+          // The list is fixed, so positions are stable keys.
+          <Fragment key={index}>{item}</Fragment>
+        ))}
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  subtitle: { marginTop: 24, marginHorizontal: 20 },
-  divider: { height: 1, marginTop: 12, marginBottom: 4, marginHorizontal: 20 },
-  list: { padding: 16 },
+  subtitle: { marginTop: spacing.xxl, marginHorizontal: spacing.xl },
+  divider: { height: 1, marginTop: spacing.md, marginBottom: spacing.xxs, marginHorizontal: spacing.xl },
+  list: { padding: spacing.lg },
   gap: { height: CARD_GAP },
   cardShadow: {
     height: CARD_HEIGHT,
@@ -91,6 +86,6 @@ const styles = StyleSheet.create({
   card: { flex: 1, borderRadius: 16, overflow: 'hidden', justifyContent: 'center' },
   // Explicit size as well as the insets: the web image needs both to fill the card.
   photo: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  cardTexts: { paddingHorizontal: 20 },
-  cardIcon: { position: 'absolute', right: 16, bottom: 16 },
+  cardTexts: { paddingHorizontal: spacing.xl },
+  cardIcon: { position: 'absolute', right: spacing.lg, bottom: spacing.lg },
 });
