@@ -54,6 +54,10 @@ export class ZuvelaGoogleMapState {
     return this.options.markers;
   }
 
+  markerPosition(marker: ZuvelaMarker): MapLatLng {
+    return toMapLatLng(marker.location);
+  }
+
   initializeMarkerBitmap(): void {
     this.markerHue = googleMarkerColorMap[this.options.markerTint] ?? googleMarkerColorMap.red;
   }
