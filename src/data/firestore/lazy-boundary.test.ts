@@ -35,6 +35,17 @@ test('no module outside the Firestore folder loads the client', () => {
   expect(offenders).toEqual([]);
 });
 
-test('the lazy entry imports Firestore code only with import()', () => {
+function dynamicImports(file: string): string[] {
+  return [...fs.readFileSync(file, 'utf8').matchAll(/\bimport\(\s*['"]([^'"]+)['"]\s*\)/g)].map((match) => match[1]);
+}
+
+test('the lazy entry imports Firestore code only with import(), all of it through one chunk module', () => {
   expect(eagerImports(lazyEntry).filter((spec) => spec.includes('firestore'))).toEqual([]);
+  expect(new Set(dynamicImports(lazyEntry))).toEqual(new Set(['@/data/firestore/firestore-chunk']));
+  const otherLoads = outside.flatMap((file) =>
+    dynamicImports(file)
+      .filter((spec) => spec.includes('firestore'))
+      .map((spec) => `${path.relative(srcRoot, file)}: ${spec}`),
+  );
+  expect(otherLoads).toEqual([]);
 });

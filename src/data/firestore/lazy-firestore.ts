@@ -1,5 +1,6 @@
 // The entry point for code outside this folder. It imports no Firestore code
-// itself: the client is loaded with the first stream or document that needs it.
+// itself: the client is loaded with the first stream or document that needs it,
+// always through the one chunk module (see firestore-chunk.ts).
 
 import type { Stream } from '@/core/auth/stream';
 import type { ProgramacaoRecord } from '@/data/firestore/programacao-record';
@@ -18,9 +19,9 @@ export function programacaoByCategory(category: string): Stream<ProgramacaoRecor
   return (listener) => {
     let cancelled = false;
     let unsubscribe: (() => void) | undefined;
-    import('@/data/firestore/queries').then(
-      ({ queryProgramacaoRecord, categoryByStartTime }) => {
-        if (!cancelled) unsubscribe = queryProgramacaoRecord(categoryByStartTime(category))(listener);
+    import('@/data/firestore/firestore-chunk').then(
+      ({ programacaoByCategoryStream }) => {
+        if (!cancelled) unsubscribe = programacaoByCategoryStream(category)(listener);
       },
       (error: unknown) => console.log(`Error querying programacao: ${String(error)}`),
     );
@@ -35,6 +36,6 @@ export function programacaoByCategory(category: string): Stream<ProgramacaoRecor
 export const loadProgramacaoItem: AsyncParamLoader = async (text) => {
   // A text that names no document is answered without loading Firestore.
   if (documentPathFromReference(text, ['programacao']) === undefined) return undefined;
-  const { programacaoItemLoader } = await import('@/data/firestore/doc-loader');
-  return programacaoItemLoader(text);
+  const { loadProgramacaoDocument } = await import('@/data/firestore/firestore-chunk');
+  return loadProgramacaoDocument(text);
 };
