@@ -29,8 +29,8 @@ const lazyEntry = path.join(folder, 'lazy-firestore.ts');
 test('no module outside the Firestore folder loads the client', () => {
   const offenders = outside.flatMap((file) =>
     eagerImports(file)
-      .filter((spec) => spec.startsWith('firebase/firestore') || /^@\/data\/firestore\/(?!lazy-firestore$)/.test(spec))
-      .map((spec) => `${path.relative(srcRoot, file)}: ${spec}`),
+      .filter((specifier) => specifier.startsWith('firebase/firestore') || /^@\/data\/firestore\/(?!lazy-firestore$)/.test(specifier))
+      .map((specifier) => `${path.relative(srcRoot, file)}: ${specifier}`),
   );
   expect(offenders).toEqual([]);
 });
@@ -40,12 +40,12 @@ function dynamicImports(file: string): string[] {
 }
 
 test('the lazy entry imports Firestore code only with import(), all of it through one chunk module', () => {
-  expect(eagerImports(lazyEntry).filter((spec) => spec.includes('firestore'))).toEqual([]);
+  expect(eagerImports(lazyEntry).filter((specifier) => specifier.includes('firestore'))).toEqual([]);
   expect(new Set(dynamicImports(lazyEntry))).toEqual(new Set(['@/data/firestore/firestore-chunk']));
   const otherLoads = outside.flatMap((file) =>
     dynamicImports(file)
-      .filter((spec) => spec.includes('firestore'))
-      .map((spec) => `${path.relative(srcRoot, file)}: ${spec}`),
+      .filter((specifier) => specifier.includes('firestore'))
+      .map((specifier) => `${path.relative(srcRoot, file)}: ${specifier}`),
   );
   expect(otherLoads).toEqual([]);
 });
