@@ -1,6 +1,10 @@
 const expoPreset = require('jest-expo/jest-preset');
 
-const babelTransform = expoPreset.transform['\\.[jt]sx?$'];
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+const babelTransform = [
+  babelJest,
+  { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest/dynamic-import')] },
+];
 
 /** @type {import('jest').Config} */
 module.exports = {
@@ -13,7 +17,7 @@ module.exports = {
     '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js',
     '<rootDir>/jest/setup.js',
   ],
-  transform: { ...expoPreset.transform, '\\.mjs$': babelTransform },
+  transform: { ...expoPreset.transform, '\\.[jt]sx?$': babelTransform, '\\.mjs$': babelTransform },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|firebase|@firebase|json-p3|colord|date-fns|async-mutex))',
     '/node_modules/react-native-reanimated/plugin/',
