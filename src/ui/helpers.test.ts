@@ -1,4 +1,5 @@
-import { addToEnd, addToStart, castToType, divide, enumerate, maybeHandleOverflow } from '@/ui/helpers';
+import { addToEnd, addToStart, divide, enumerate, maybeHandleOverflow } from '@/ui/helpers';
+import { castToType } from '@/values/cast';
 
 describe('list helpers', () => {
   const gap = { separator: true };

@@ -5,8 +5,8 @@ import { doc, getDoc as readDocument, type DocumentSnapshot, type Firestore } fr
 
 import { getFirestoreDb } from '@/data/firestore/firestore-db';
 import { ProgramacaoRecord } from '@/data/firestore/programacao-record';
-import { makeDocLoader } from '@/navigation/serialization';
-import type { AsyncParamLoader } from '@/navigation/zu-parameters';
+import { makeDocLoader } from '@/values/serialization';
+import type { AsyncParamLoader } from '@/values/serialization';
 
 /**
  * A loader for a route's async parameter: the reference text names a document

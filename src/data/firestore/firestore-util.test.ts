@@ -1,7 +1,7 @@
 import { GeoPoint, Timestamp } from 'firebase/firestore';
 
 import { getDataList, mapFromFirestore, mergeNestedFields, safeGet, where } from '@/data/firestore/firestore-util';
-import { LatLng } from '@/navigation/value-types';
+import { LatLng } from '@/values/value-types';
 
 describe('mergeNestedFields', () => {
   test('dotted keys become a nested map', () => {

@@ -4,8 +4,8 @@
 
 import { GeoPoint, Timestamp } from 'firebase/firestore';
 
-import { LatLng } from '@/navigation/value-types';
-import { castToType, type CastKind } from '@/ui/helpers';
+import { LatLng } from '@/values/value-types';
+import { castToType, type CastKind } from '@/values/cast';
 
 export type DataMap = Record<string, unknown>;
 

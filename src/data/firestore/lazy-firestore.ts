@@ -4,8 +4,8 @@
 
 import type { Stream } from '@/core/auth/stream';
 import type { ProgramacaoRecord } from '@/data/firestore/programacao-record';
-import { documentPathFromReference } from '@/navigation/serialization';
-import type { AsyncParamLoader } from '@/navigation/zu-parameters';
+import { documentPathFromReference } from '@/values/serialization';
+import type { AsyncParamLoader } from '@/values/serialization';
 
 export type { ProgramacaoRecord };
 

@@ -9,9 +9,9 @@ import {
   type Firestore,
 } from 'firebase/firestore';
 
-import { jsonText } from '@/data/json-text';
+import { jsonText } from '@/values/json-text';
 import { getDataList, isDataMap, mapFromFirestore, type DataMap } from '@/data/firestore/firestore-util';
-import { LatLng, stringHash } from '@/navigation/value-types';
+import { LatLng, stringHash } from '@/values/value-types';
 
 export abstract class FirestoreRecord {
   constructor(

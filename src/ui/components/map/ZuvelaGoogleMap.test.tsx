@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { LatLng } from '@/navigation/value-types';
+import { LatLng } from '@/values/value-types';
 import { Completer } from '@/screens/day-schedule/completer';
 
 import { googleMapStyleStrings } from './google-map-styles';

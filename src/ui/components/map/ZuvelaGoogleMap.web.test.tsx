@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { LatLng } from '@/navigation/value-types';
+import { LatLng } from '@/values/value-types';
 import { Completer } from '@/screens/day-schedule/completer';
 
 import type { ZuvelaMapController } from './map-types';

@@ -6,10 +6,10 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { floatText } from '@/data/json-text';
+import { floatText } from '@/values/json-text';
 import { settings } from '@/settings';
-import { MaterialIcons } from '@/ui/icons';
-import { ZuvelaTheme, override } from '@/ui/theme';
+import { MaterialIcons } from '@/ui/theme/icons';
+import { ZuvelaTheme, override } from '@/ui/theme/theme';
 
 import { ZuvelaGoogleMapState, markerPinColor } from './map-state';
 import { withMapDefaults, type MapLatLng, type ZuvelaGoogleMapProps, type ZuvelaMapController } from './map-types';

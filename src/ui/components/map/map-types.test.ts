@@ -1,4 +1,4 @@
-import { LatLng } from '@/navigation/value-types';
+import { LatLng } from '@/values/value-types';
 
 import { toLatLng, toMapLatLng } from './map-types';
 

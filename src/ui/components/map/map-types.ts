@@ -4,7 +4,7 @@
 
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { LatLng } from '@/navigation/value-types';
+import { LatLng } from '@/values/value-types';
 import { GoogleMapStyle, GoogleMarkerColor } from '@/values/map-enums';
 
 /** A coordinate as the map view takes it. */
