@@ -76,17 +76,28 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     ios: {
       bundleIdentifier: 'br.org.orvane.programacao',
+      // The app speaks only Brazilian Portuguese: system controls and screen readers follow it.
+      infoPlist: { CFBundleDevelopmentRegion: 'pt-BR' },
       config: { googleMapsApiKey: extra.googleMaps.iosKey },
     },
     android: {
       package: 'br.org.orvane.programacao',
       adaptiveIcon: { foregroundImage: './assets/images/app-icon.png', backgroundColor: '#585DF9' },
       config: { googleMaps: { apiKey: extra.googleMaps.androidKey } },
+      // Added by the template and libraries, unused here: no files, overlays or vibration.
+      blockedPermissions: [
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.VIBRATE',
+      ],
     },
-    web: { bundler: 'metro', output: 'single', favicon: './assets/images/app-icon.png' },
+    web: { bundler: 'metro', output: 'single', lang: 'pt-BR', favicon: './assets/images/app-icon.png' },
     plugins: [
       'expo-font',
-      'expo-secure-store',
+      // Stored values are read without biometrics.
+      ['expo-secure-store', { faceIDPermission: false }],
+      ['expo-localization', { supportsRTL: false, supportedLocales: ['pt-BR'] }],
       [
         'expo-splash-screen',
         { image: './assets/images/logo_whihte.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#585DF9' },

@@ -65,6 +65,6 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', 'node_modules/*', '.expo/*', 'test-results/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', 'dist-bundles/*', 'node_modules/*', '.expo/*', 'test-results/*', 'coverage/*'],
   },
 ]);

@@ -4,17 +4,21 @@
 const RNEnvironment = require('@react-native/jest-preset/jest/react-native-env.js');
 const { WebSocket } = require('ws');
 
-class OrvaneEnvironment extends RNEnvironment {
-  constructor(config, context) {
-    super(config, context);
-    this.global.__nodeFetch = fetch;
-    this.global.__nodeHeaders = Headers;
-    this.global.__nodeRequest = Request;
-    this.global.__nodeResponse = Response;
-    this.global.__nodeTextDecoder = TextDecoder;
-    this.global.__nodeTextEncoder = TextEncoder;
-    this.global.WebSocket = WebSocket;
-  }
+/** The environment `Base` with Node's network kept for the setup file. */
+function withNodeNetwork(Base) {
+  return class extends Base {
+    constructor(config, context) {
+      super(config, context);
+      this.global.__nodeFetch = fetch;
+      this.global.__nodeHeaders = Headers;
+      this.global.__nodeRequest = Request;
+      this.global.__nodeResponse = Response;
+      this.global.__nodeTextDecoder = TextDecoder;
+      this.global.__nodeTextEncoder = TextEncoder;
+      this.global.WebSocket = WebSocket;
+    }
+  };
 }
 
-module.exports = OrvaneEnvironment;
+module.exports = withNodeNetwork(RNEnvironment);
+module.exports.withNodeNetwork = withNodeNetwork;

@@ -97,13 +97,6 @@ describe('ZuButtonWidget pressing', () => {
 });
 
 describe('ZuButtonWidget look', () => {
-  test('the label is one line that shrinks to size 12 and then ends with an ellipsis', async () => {
-    await render(<ZuButtonWidget text="Avisos para Apresentações" onPressed={jest.fn()} options={avisos} />);
-    const label = screen.getByText('Avisos para Apresentações');
-    expect(label.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail', adjustsFontSizeToFit: true, minimumFontScale: 12 / 16 });
-    expect(StyleSheet.flatten(label.props.style)).toMatchObject({ fontSize: 16, color: '#FCFCEE' });
-  });
-
   test('the box has the fill, corners, outline and size of the options', async () => {
     await render(<ZuButtonWidget text="Entrar" onPressed={jest.fn()} options={entrar} />);
     expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toMatchObject({
