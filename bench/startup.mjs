@@ -1,11 +1,12 @@
 // Start-up benchmark of the web export: JavaScript sizes (gzip) and the time
 // from navigation start until the first real page is on screen. Prints figures;
 // asserts nothing.
-import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+
+import { endGroups, spawnGroup } from '../scripts/process-groups.mjs';
 
 const dist = process.env.BENCH_DIST ?? 'dist-bench';
 const apiPort = Number(process.env.BENCH_API_PORT ?? 18877);
@@ -36,9 +37,14 @@ function sizes() {
   };
 }
 
+// In groups of their own: npx's grandchild server would outlive a kill of npx
+// and hold this process open through the output pipe.
+const servers = [];
 function start(command, args) {
-  const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'inherit'] });
-  return new Promise((resolve) => {
+  const child = spawnGroup(command, args, { stdio: ['ignore', 'pipe', 'inherit'] });
+  servers.push(child);
+  return new Promise((resolve, reject) => {
+    child.once('exit', (code) => reject(new Error(`${command} ${args.join(' ')} ended with ${code}`)));
     child.stdout.on('data', (chunk) => {
       if (String(chunk).includes('http://127.0.0.1')) resolve(child);
     });
@@ -58,9 +64,9 @@ const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH,
   args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
 });
-const api = await start('npx', ['tsx', 'server/main.ts', '--port', String(apiPort)]);
-const web = await start('node', ['scripts/serve-static.mjs', '--dir', dist, '--port', String(webPort)]);
 try {
+  await start('npx', ['tsx', 'server/main.ts', '--port', String(apiPort)]);
+  await start('node', ['scripts/serve-static.mjs', '--dir', dist, '--port', String(webPort)]);
   const times = [];
   const splashes = [];
   for (let i = 0; i < runs; i += 1) {
@@ -92,6 +98,5 @@ try {
   console.log(`First page after the 1000 ms splash floor (median): ${median(afterFloor).toFixed(0)} ms`);
 } finally {
   await browser.close();
-  api.kill();
-  web.kill();
+  await endGroups(servers);
 }

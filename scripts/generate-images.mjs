@@ -13,6 +13,10 @@ const out = (name) => join(root, 'assets', 'images', name);
 const primary = '#585DF9';
 const secondary = '#39D2C0';
 const softPrimary = '#477DEA';
+// The colour logo sits on the Entry band, a gradient from primary to secondary,
+// which starts too dark for any blue text and ends too light for white: only a
+// near-black ink reads on all of it (at least 4.5:1 where the lines fall).
+const ink = '#07082A';
 
 const montserratBold = readFileSync(
   join(root, 'node_modules', '@expo-google-fonts', 'montserrat', '700Bold', 'Montserrat_700Bold.ttf'),
@@ -139,7 +143,7 @@ function venuePhoto() {
 const images = [
   {
     file: 'logo_colorida.png',
-    svg: logo({ ring: primary, book: secondary, spark: primary, title: primary, subtitle: softPrimary }),
+    svg: logo({ ring: ink, book: '#FFFFFF', spark: '#FFFFFF', title: ink, subtitle: ink }),
     size: [960, 320],
   },
   {

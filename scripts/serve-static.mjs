@@ -1,8 +1,10 @@
-// Serves a static web export on 127.0.0.1, answering unknown paths with
-// index.html so that every route of the app is a URL.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// Serves a static web export on 127.0.0.1. A page request for a path that is
+// no file gets index.html, so that every route of the app is a URL; a missing
+// asset (a path with an extension, not asked for as a page) is a 404, so a
+// stale chunk fails as such instead of being parsed as HTML.
+import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, resolve, sep } from 'node:path';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -24,12 +26,45 @@ const types = {
   '.svg': 'image/svg+xml',
 };
 
-createServer((req, res) => {
-  const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-  let file = normalize(join(root, pathname));
-  if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+function fileAt(path) {
+  try {
+    const stat = statSync(path);
+    if (stat.isFile()) return path;
+    if (stat.isDirectory()) return fileAt(join(path, 'index.html'));
+  } catch {
+    // missing or unreadable: no file
+  }
+  return undefined;
+}
+
+function plain(res, status, text) {
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end(text);
+}
+
+const server = createServer((req, res) => {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    res.setHeader('Allow', 'GET, HEAD');
+    return plain(res, 405, 'Method Not Allowed');
+  }
+  let pathname;
+  try {
+    pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+  } catch {
+    return plain(res, 400, 'Bad Request');
+  }
+  const candidate = resolve(join(root, pathname));
+  let file = candidate === root || candidate.startsWith(root + sep) ? fileAt(candidate) : undefined;
+  if (file === undefined) {
+    const isPage = extname(pathname) === '' || (req.headers.accept ?? '').includes('text/html');
+    if (!isPage) return plain(res, 404, 'Not Found');
     file = join(root, 'index.html');
   }
   res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
-}).listen(port, '127.0.0.1', () => console.log(`static ${root} on http://127.0.0.1:${port}`));
+  if (req.method === 'HEAD') return res.end();
+  createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res);
+});
+// Port 0 takes a free one: the line says which.
+server.listen(port, '127.0.0.1', () => console.log(`static ${root} on http://127.0.0.1:${server.address().port}`));
