@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { PNG } from 'pngjs';
 
-import { ZuvelaTheme } from '@/ui/theme';
+import { ZuvelaTheme } from '@/ui/theme/theme';
 
 type Rgb = [number, number, number];
 type Box = { left: number; top: number; right: number; bottom: number };
