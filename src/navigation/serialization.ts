@@ -6,7 +6,7 @@
 import { colord, extend } from 'colord';
 import namesPlugin from 'colord/plugins/names';
 
-import { floatText } from '@/data/json-text';
+import { floatText, jsonStringify } from '@/data/json-text';
 import { SupabaseDataRow, type RowData } from '@/data/supabase/rows';
 import type { AsyncParamLoader } from '@/navigation/zu-parameters';
 import {
@@ -135,7 +135,7 @@ function writeValue(value: unknown, type: ParamType): string | undefined {
       if (!(value instanceof ZuUploadedFile)) throw wrongKind();
       return value.serialize();
     case ParamType.JSON: {
-      const text = JSON.stringify(value) as string | undefined;
+      const text = jsonStringify(value);
       if (text === undefined) throw wrongKind();
       return text;
     }
@@ -149,7 +149,7 @@ function writeValue(value: unknown, type: ParamType): string | undefined {
       return undefined;
     case ParamType.SupabaseDataRow:
       if (!(value instanceof SupabaseDataRow)) throw wrongKind();
-      return JSON.stringify(value.data);
+      return jsonStringify(value.data);
     default:
       return undefined;
   }
