@@ -49,7 +49,8 @@ function invalidUtf8(body: Buffer): Buffer {
   return Buffer.concat([Buffer.from([0xe9]), bytes]);
 }
 
-// Cut at an ASCII byte so the text still decodes and only the JSON is broken.
+// Cut at an ASCII byte so a text still decodes and only the JSON is broken; an
+// image loses its second half.
 function truncatedJson(body: Buffer): Buffer {
   let cut = Math.max(0, Math.floor(body.length / 2));
   while (cut > 0 && body[cut] >= 0x80) cut--;
@@ -73,8 +74,13 @@ function send(res: ServerResponse, status: number, contentType: string | null, b
   res.end(body);
 }
 
-/** Answers with the fault in place of `body`, the endpoint's normal answer. */
-export function respondWithFault(res: ServerResponse, fault: Fault, body: Buffer): void {
+/**
+ * Answers with the fault in place of `body`, the endpoint's normal answer of
+ * type `contentType`. For a body other than JSON (an image) the charset faults
+ * keep the bytes and get the header wrong: an unknown charset, or no type.
+ */
+export function respondWithFault(res: ServerResponse, fault: Fault, body: Buffer, contentType = JSON_TYPE): void {
+  const isJson = contentType === JSON_TYPE;
   switch (fault.kind) {
     case 'status500-json':
       return send(res, 500, JSON_TYPE, Buffer.from('{"erro":1}'));
@@ -83,16 +89,16 @@ export function respondWithFault(res: ServerResponse, fault: Fault, body: Buffer
     case 'html':
       return send(res, 200, HTML_TYPE, Buffer.from(ERROR_PAGE.replace('Erro 500', 'Página')));
     case 'truncated':
-      return send(res, 200, JSON_TYPE, truncatedJson(body));
+      return send(res, 200, contentType, truncatedJson(body));
     case 'invalid-charset':
-      return send(res, 200, JSON_TYPE, invalidUtf8(body));
+      return isJson ? send(res, 200, JSON_TYPE, invalidUtf8(body)) : send(res, 200, `${contentType}; charset=x-invalida`, body);
     case 'latin1-no-content-type':
-      return send(res, 200, null, latin1Json(body.toString('utf8')));
+      return send(res, 200, null, isJson ? latin1Json(body.toString('utf8')) : body);
     case 'drop':
       res.socket?.destroy();
       return;
     case 'drop-mid-body':
-      res.setHeader('Content-Type', JSON_TYPE);
+      res.setHeader('Content-Type', contentType);
       res.setHeader('Content-Length', body.length);
       res.writeHead(200);
       res.write(body.subarray(0, Math.floor(body.length / 2)), () => res.socket?.destroy());

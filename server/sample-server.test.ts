@@ -219,6 +219,60 @@ describe('fault switches', () => {
   });
 });
 
+describe('image fault switches, over HTTP', () => {
+  const IMAGE = '/evento/gerenciador-arquivo/files/app/mapa1.png';
+  const post = (body: unknown) =>
+    get('/__faults', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const imageBytes = async () => Buffer.from(await (await get(IMAGE)).arrayBuffer());
+
+  type Answer = { status: number; type: string | null; bytes: Buffer };
+  const answer = async (): Promise<Answer> => {
+    const response = await get(IMAGE);
+    return { status: response.status, type: response.headers.get('content-type'), bytes: Buffer.from(await response.arrayBuffer()) };
+  };
+
+  test.each<[string, unknown, (a: Answer, png: Buffer) => void]>([
+    ['status500-json', 'status500-json', (a) => expect([a.status, a.bytes.toString()]).toEqual([500, '{"erro":1}'])],
+    ['status500-html', 'status500-html', (a) => expect([a.status, a.bytes.toString()]).toEqual([500, expect.stringContaining('<html')])],
+    ['html', 'html', (a) => expect([a.status, a.type]).toEqual([200, 'text/html; charset=utf-8'])],
+    ['truncated', 'truncated', (a, png) => {
+      expect([a.status, a.type]).toEqual([200, 'image/png']);
+      expect(a.bytes.length).toBeLessThan(png.length);
+      expect(png.subarray(0, a.bytes.length)).toEqual(a.bytes);
+    }],
+    ['invalid-charset', 'invalid-charset', (a, png) => expect([a.type, a.bytes]).toEqual(['image/png; charset=x-invalida', png])],
+    ['latin1-no-content-type', 'latin1-no-content-type', (a, png) => expect([a.type, a.bytes]).toEqual([null, png])],
+    ['raw', { kind: 'raw', status: 404, contentType: 'text/plain', body: 'sem imagem' }, (a) =>
+      expect([a.status, a.type, a.bytes.toString()]).toEqual([404, 'text/plain', 'sem imagem'])],
+  ])('%s applies to every image', async (_kind, fault, check) => {
+    const png = await imageBytes();
+    expect((await post({ endpoint: 'images', fault })).status).toBe(204);
+    check(await answer(), png);
+    expect((await get('/api/convidados')).status).toBe(200);
+  });
+
+  test('drop and drop-mid-body break the image download', async () => {
+    await post({ endpoint: 'images', fault: 'drop' });
+    await expect(get(IMAGE)).rejects.toThrow();
+    await post({ endpoint: 'images', fault: 'drop-mid-body' });
+    await expect(get(IMAGE).then((r) => r.arrayBuffer())).rejects.toThrow();
+  });
+
+  test("an image's own path wins over the images switch; delays and clearing work the same way", async () => {
+    await post({ endpoint: 'images', fault: 'status500-json' });
+    await post({ endpoint: IMAGE, fault: 'html' });
+    expect((await answer()).type).toBe('text/html; charset=utf-8');
+    expect((await get(IMAGE.replace('mapa1', 'mapa2'))).status).toBe(500);
+    await post({ endpoint: 'images', fault: null, delayMs: 150 });
+    await post({ endpoint: IMAGE, fault: null });
+    const started = Date.now();
+    expect((await answer()).bytes.subarray(0, 4)).toEqual(Buffer.from(PNG_SIGNATURE));
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    await get('/__faults', { method: 'DELETE' });
+    expect((await answer()).status).toBe(200);
+  });
+});
+
 describe('--data folder', () => {
   let dir: string;
   let folder: SampleServer;

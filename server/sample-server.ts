@@ -12,7 +12,8 @@ export type { Fault } from './faults';
 
 // The sample conference API: the four endpoints, the images under FILES_PATH
 // and a home page. For tests it records every request and takes fault
-// switches per endpoint path, in code (setFault, setDelay) or over HTTP:
+// switches per endpoint path, in code (setFault, setDelay) or over HTTP; the
+// endpoint "images" stands for every image path (an image's own path wins):
 //   POST   /__faults    {"endpoint": "/api/parceiros", "fault": "drop" | {...} | null, "delayMs": 500}
 //   DELETE /__faults    clears every fault and delay
 //   GET    /__requests  the request log (DELETE empties it)
@@ -49,8 +50,11 @@ export type SampleServer = {
 };
 
 export const IMAGES_DIR = join(__dirname, 'images', 'app');
+/** The fault and delay key that covers every image path. */
+export const IMAGES_ENDPOINT = 'images';
 const CONTROL_FAULTS = '/__faults';
 const CONTROL_REQUESTS = '/__requests';
+const PNG_TYPE = 'image/png';
 const IMAGE_NAME = /^[A-Za-z0-9_-]+\.png$/;
 const HOST_HEADER = /^[A-Za-z0-9.\-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
 
@@ -153,7 +157,10 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       headers: { ...req.headers },
     });
 
-    const delay = delays.get(path);
+    const isImage = path.startsWith(FILES_PATH);
+    const switched = <T>(switches: Map<string, T>) =>
+      switches.get(path) ?? (isImage ? switches.get(IMAGES_ENDPOINT) : undefined);
+    const delay = switched(delays);
     if (delay !== undefined && delay > 0) {
       await new Promise<void>((resolve) => {
         const timer = setTimeout(() => {
@@ -171,16 +178,18 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       res.end(page);
       return;
     }
-    if (path.startsWith(FILES_PATH)) {
+    if (isImage) {
       const name = path.slice(FILES_PATH.length);
-      if (!IMAGE_NAME.test(name)) return sendJson(res, 404, '{"erro":"arquivo não encontrado"}');
-      let image: Buffer;
+      let image: Buffer | undefined;
       try {
-        image = await readFile(join(IMAGES_DIR, name));
+        if (IMAGE_NAME.test(name)) image = await readFile(join(IMAGES_DIR, name));
       } catch {
-        return sendJson(res, 404, '{"erro":"arquivo não encontrado"}');
+        image = undefined;
       }
-      res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': image.length });
+      const fault = switched(faults);
+      if (fault !== undefined) return respondWithFault(res, fault, image ?? Buffer.alloc(0), PNG_TYPE);
+      if (image === undefined) return sendJson(res, 404, '{"erro":"arquivo não encontrado"}');
+      res.writeHead(200, { 'Content-Type': PNG_TYPE, 'Content-Length': image.length });
       res.end(image);
       return;
     }

@@ -76,4 +76,12 @@ describe('castToType', () => {
   ] as const)('%j is not a %s', (value, kind) => {
     expect(() => castToType(value, kind)).toThrow(TypeError);
   });
+
+  test('a value JSON cannot write is still reported as a type error', () => {
+    let deep: unknown = 1;
+    for (let i = 0; i < 100_000; i++) deep = [deep];
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    for (const value of [deep, cyclic, { n: 1n }]) expect(() => castToType(value, 'string')).toThrow(TypeError);
+  });
 });

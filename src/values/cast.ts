@@ -35,7 +35,16 @@ function isKind(value: unknown, kind: CastKind): boolean {
 export function castToType<K extends CastKind>(value: unknown, kind: K): CastResult[K] | null {
   if (value === null || value === undefined) return null;
   if (!isKind(value, kind)) {
-    throw new TypeError(`${JSON.stringify(value) ?? String(value)} is not a ${kind}`);
+    throw new TypeError(`${describe(value)} is not a ${kind}`);
   }
   return value as CastResult[K];
+}
+
+// JSON text where JSON can write the value; deep, cyclic or BigInt-holding values only by their kind.
+function describe(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return Object.prototype.toString.call(value);
+  }
 }

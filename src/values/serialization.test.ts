@@ -1,3 +1,4 @@
+import { jsonStringify } from '@/values/json-text';
 import { TrabalhosCientificosRow } from '@/data/supabase/rows';
 import {
   ParamType,
@@ -202,6 +203,17 @@ describe('lists', () => {
     ['["1000|2000","1|2|3"]', ParamType.DateTimeRange, [{ start: new Date(1000), end: new Date(2000) }]],
   ])('%p as %s list reads %p', (text, type, expected) => {
     expect(deserializeParam(text, type, true)).toEqual(expected);
+  });
+
+  test('activities nested deeper than the engine writes JSON still travel', () => {
+    const nest = (depth: number) => JSON.parse(`${'{"a":['.repeat(depth)}1${']}'.repeat(depth)}`) as unknown;
+    for (const depth of [3000, 100_000]) {
+      const activities = [nest(depth), 2];
+      const text = serializeParam(activities, ParamType.JSON, true);
+      // Compared as JSON text: the matchers' own comparison recurses too deep for these values.
+      expect(jsonStringify(deserializeParam(text, ParamType.JSON, true))).toBe(jsonStringify(activities));
+    }
+    expect(loggedLines()).toEqual([]);
   });
 
   test('a malformed list prints the error line', () => {

@@ -6,7 +6,7 @@
 import { colord, extend } from 'colord';
 import namesPlugin from 'colord/plugins/names';
 
-import { floatText } from '@/values/json-text';
+import { floatText, jsonStringify } from '@/values/json-text';
 import { SupabaseDataRow, type RowData } from '@/values/supabase-row';
 import {
   LatLng,
@@ -137,7 +137,7 @@ function writeValue(value: unknown, type: ParamType): string | undefined {
       if (!(value instanceof ZuUploadedFile)) throw wrongKind();
       return value.serialize();
     case ParamType.JSON: {
-      const text = JSON.stringify(value) as string | undefined;
+      const text = jsonStringify(value);
       if (text === undefined) throw wrongKind();
       return text;
     }
@@ -151,7 +151,7 @@ function writeValue(value: unknown, type: ParamType): string | undefined {
       return undefined;
     case ParamType.SupabaseDataRow:
       if (!(value instanceof SupabaseDataRow)) throw wrongKind();
-      return JSON.stringify(value.data);
+      return jsonStringify(value.data);
     default:
       return undefined;
   }

@@ -1,6 +1,11 @@
 import { AppStateNotifier } from '@/core/auth/app-state-notifier';
 import { ProgramacaoORVANEFirebaseUser, type FirebaseUserLike } from '@/core/auth/firebase/firebase-user';
-import { getCurrentUser, resetCurrentUserForTests, userStreamFrom } from '@/core/auth/firebase/user-stream';
+import {
+  getCurrentUser,
+  resetCurrentUserForTests,
+  tokenStreamFrom,
+  userStreamFrom,
+} from '@/core/auth/firebase/user-stream';
 import type { BaseAuthUser } from '@/core/auth/base-auth-user';
 
 const firebaseUser = (uid: string): FirebaseUserLike => ({ uid, getIdToken: async () => `token-${uid}` });
@@ -48,6 +53,41 @@ describe('the user stream', () => {
     auth.emit(null);
     jest.advanceTimersByTime(0);
     expect(users.map((u) => u.loggedIn)).toEqual([true, false]);
+  });
+});
+
+describe('the token stream', () => {
+  test('a failed token request leaves no unhandled rejection and the stream open', async () => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      const offline = Object.assign(new Error('Firebase: Error (auth/network-request-failed).'), {
+        code: 'auth/network-request-failed',
+      });
+      const expired: FirebaseUserLike = { uid: 'ana', getIdToken: () => Promise.reject(offline) };
+      const auth = controllableAuthState();
+      const requests: (Promise<string> | null)[] = [];
+      const tokens = tokenStreamFrom(auth.stream);
+      // As at the root: a listener that ignores the events.
+      const stopRoot = tokens(() => {});
+      const stop = tokens((request) => requests.push(request));
+
+      auth.emit(expired);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(unhandled).toEqual([]);
+
+      auth.emit(firebaseUser('bia'));
+      auth.emit(null);
+      expect(requests).toHaveLength(3);
+      await expect(requests[0]).rejects.toBe(offline);
+      await expect(requests[1]).resolves.toBe('token-bia');
+      expect(requests[2]).toBeNull();
+      stop();
+      stopRoot();
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
   });
 });
 

@@ -42,4 +42,21 @@ describe('getJsonField', () => {
       { numRuns: 300 },
     );
   });
+
+  test('a deeply nested body answers what it can and never throws', () => {
+    const nest = () => {
+      let value: unknown = 'x';
+      for (let i = 0; i < 100_000; i++) value = { t: [value] };
+      return value;
+    };
+    const title = nest();
+    const activities = [nest(), nest()];
+    const event = { programacao_titulo: title, atividades: activities };
+    expect(getJsonField(event, '$.programacao_titulo')).toBe(title);
+    const found = getJsonField(event, '$.atividades[*]', true) as unknown[];
+    expect(found[0] === activities[0] && found[1] === activities[1]).toBe(true);
+    // Descent stops at the query library's depth limit: no answer rather than an error.
+    for (const path of ['$..t', '$..*']) expect(getJsonField(event, path)).toBeUndefined();
+    expect(() => getJsonField(event, '$.atividades[?@ == $.programacao_titulo]')).not.toThrow();
+  });
 });

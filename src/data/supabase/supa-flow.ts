@@ -10,7 +10,14 @@ export const SupaFlow = {
   async initialize(): Promise<void> {
     client ??= createClient(settings.supabaseUrl, settings.supabaseAnonKey, {
       global: { headers: { 'X-Client-Info': 'zuvela' } },
-      auth: { flowType: 'implicit', autoRefreshToken: true, persistSession: true, storage: AsyncStorage },
+      auth: {
+        flowType: 'implicit',
+        autoRefreshToken: true,
+        persistSession: true,
+        storage: AsyncStorage,
+        // No screen signs in: tokens in a link's fragment would sign this app into whoever made the link.
+        detectSessionInUrl: false,
+      },
     });
   },
 

@@ -31,7 +31,22 @@ export function userStreamFrom(authState: Stream<FirebaseUserLike | null>): Stre
     });
 }
 
-/** Identity-token changes: a pending token request for a user, nothing otherwise. */
+/**
+ * Identity-token changes: a pending token request for a user, nothing otherwise.
+ * A request can fail (an expired token while offline); the stream marks each
+ * request handled so that nobody listening for events is left with an unhandled
+ * rejection, and stays open. A listener that awaits the request still sees it fail.
+ */
 export function tokenStreamFrom(idTokenChanges: Stream<FirebaseUserLike | null>): Stream<Promise<string> | null> {
-  return broadcast((listener) => idTokenChanges((user) => listener(user ? user.getIdToken() : null)));
+  return broadcast((listener) =>
+    idTokenChanges((user) => {
+      if (!user) {
+        listener(null);
+        return;
+      }
+      const request = (async () => user.getIdToken())();
+      request.catch(() => {});
+      listener(request);
+    }),
+  );
 }
