@@ -75,7 +75,7 @@ try {
       }
     }
     const sources = new Set(maps.flatMap((map) => JSON.parse(readFileSync(join(folder, map), 'utf8')).sources));
-    if (!sources.has('/src/main.tsx')) failures.push(`${platform}: the app's entry is not in the bundle`);
+    if (!sources.has('/src/app/main.tsx')) failures.push(`${platform}: the app's entry is not in the bundle`);
     for (const rule of FORBIDDEN[platform === 'web' ? 'web' : 'native']) {
       const found = [...sources].filter((source) => code.test(source) && rule.test(source));
       if (found.length > 0) failures.push(`${platform} holds ${rule.what}: ${found.slice(0, 5).join(', ')}`);
