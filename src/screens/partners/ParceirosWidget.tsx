@@ -42,7 +42,9 @@ export function ParceirosWidget() {
   );
 }
 
-const titleStyle = override(textStyles.headlineSmall, { fontWeight: 700, color: colors.secondaryBackground });
+// Smaller than the other bars' titles: the long title fits a phone's width on one line.
+const TITLE_SIZE = 20;
+const titleStyle = override(textStyles.headlineSmall, { fontWeight: 700, fontSize: TITLE_SIZE, color: colors.secondaryBackground });
 
 const styles = StyleSheet.create({
   // Fixed as designed, but never wider or taller than the phone leaves it.

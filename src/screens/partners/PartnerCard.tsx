@@ -38,6 +38,7 @@ function Logo({ uri, label }: { uri: string; label: string }) {
 export const PartnerCard = memo(function PartnerCard({ partner }: { partner: unknown }) {
   const { logo, nome, site, cota } = partnerFields(partner);
   return (
+    <View style={styles.slot}>
     <Card testID="partner-card" style={styles.row}>
       <Logo uri={logo} label={`Logo de ${nome}`} />
       <View style={styles.texts}>
@@ -52,6 +53,7 @@ export const PartnerCard = memo(function PartnerCard({ partner }: { partner: unk
         </Text>
       </View>
     </Card>
+    </View>
   );
 });
 
@@ -63,6 +65,8 @@ const text = {
 
 const styles = StyleSheet.create({
   row: { height: CARD_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  // Clear of the list's edges, so the cards' shadows show on both sides.
+  slot: { paddingHorizontal: spacing.sm },
   logo: {
     width: LOGO_WIDTH,
     height: LOGO_HEIGHT,
@@ -72,5 +76,6 @@ const styles = StyleSheet.create({
   },
   logoImage: { width: '100%', height: '100%' },
   texts: { flex: 1, alignSelf: 'stretch', justifyContent: 'space-evenly', alignItems: 'flex-start', marginLeft: spacing.md },
-  site: { textAlign: 'center' },
+  // An address has no break points: kept inside the card, it wraps anywhere.
+  site: { maxWidth: '100%', textAlign: 'center' },
 });
