@@ -38,7 +38,7 @@ const pages: [string, string][] = [
   ['/searchSpeakers', 'SearchSpeakers'],
   ['/searchScheduleFestCultural', 'SearchScheduleFestCultural'],
   ['/mapEvent', 'MapEvent'],
-  ['/parceiros', 'Parceiros'],
+  ['/parceiros', 'Parceiros e patrocinadores'],
 ];
 
 test('every route has its own URL', async ({ page }) => {

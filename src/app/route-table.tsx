@@ -11,6 +11,7 @@ import { SearchScheduleDayEvent2Widget } from '@/screens/day-schedule/SearchSche
 import { SearchScheduleDayEvent3Widget } from '@/screens/day-schedule/SearchScheduleDayEvent3Widget';
 import { EntryWidget } from '@/screens/entry/EntryWidget';
 import { HomeWidget } from '@/screens/home/HomeWidget';
+import { ParceirosWidget } from '@/screens/partners/ParceirosWidget';
 import { SearchPageWidget } from '@/screens/programme-hub/SearchPageWidget';
 
 function placeholder(name: RouteName) {
@@ -51,7 +52,7 @@ export function buildRouteTable(notifier: AppStateNotifier): ZuRoute[] {
     SearchSpeakers: placeholder('SearchSpeakers'),
     SearchScheduleFestCultural: placeholder('SearchScheduleFestCultural'),
     MapEvent: placeholder('MapEvent'),
-    Parceiros: placeholder('Parceiros'),
+    Parceiros: () => <ParceirosWidget />,
   };
   const asyncParams: Partial<Record<RouteName, AsyncParams>> = {};
   return routeTable.map(({ name }) => route(name, screens[name] as (params: RouteParams<RouteName>) => ReactElement, asyncParams[name]));

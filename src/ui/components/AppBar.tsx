@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useZuNavigation } from '@/navigation/navigation';
+import { elevationStyle } from '@/ui/theme/elevation';
 import { override, ZuvelaTheme } from '@/ui/theme/theme';
 import { ZuvelaIconButton } from '@/ui/components/ZuvelaIconButton';
 
@@ -16,6 +17,8 @@ type Props = {
   backgroundColor?: string;
   /** White when absent, as on the app's coloured bars. */
   arrowColor?: string;
+  /** Flat when absent; a raised bar casts its shadow over the page below. */
+  elevation?: number;
 };
 
 const BAR_HEIGHT = 60;
@@ -26,13 +29,19 @@ const ARROW_BUTTON = 60;
  * optional title. It reaches up under the status bar, so a screen using it
  * needs no top safe-area padding of its own.
  */
-export function AppBar({ title, titleAlign = 'start', titleStyle, backgroundColor, arrowColor = '#FFFFFF' }: Props) {
+export function AppBar({ title, titleAlign = 'start', titleStyle, backgroundColor, arrowColor = '#FFFFFF', elevation }: Props) {
   const theme = ZuvelaTheme.of();
   const navigation = useZuNavigation();
   const { top } = useSafeAreaInsets();
   const centred = titleAlign === 'center';
   return (
-    <View style={[styles.bar, { paddingTop: top, backgroundColor: backgroundColor ?? theme.primary }]}>
+    <View
+      style={[
+        styles.bar,
+        { paddingTop: top, backgroundColor: backgroundColor ?? theme.primary },
+        elevation ? [styles.raised, elevationStyle(elevation)] : undefined,
+      ]}
+    >
       <View style={[styles.row, centred && styles.centredRow]}>
         <View style={centred ? styles.leadingOverlay : undefined}>
           <ZuvelaIconButton
@@ -62,6 +71,7 @@ export function AppBar({ title, titleAlign = 'start', titleStyle, backgroundColo
 
 const styles = StyleSheet.create({
   bar: { width: '100%' },
+  raised: { zIndex: 1 },
   row: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   centredRow: { justifyContent: 'center', paddingHorizontal: 0 },
   leadingOverlay: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center', zIndex: 1 },

@@ -19,6 +19,8 @@ export type ScreenFrameProps = {
   barColor?: string;
   /** White when absent. */
   arrowColor?: string;
+  /** The bar's elevation; flat when absent. */
+  barElevation?: number;
   /**
    * "panel": the body sits on a panel whose top corners are rounded against the
    * bar's colour; "plain": straight on the page. A panel with a bar, plain without.
@@ -45,6 +47,7 @@ export function ScreenFrame({
   titleStyle,
   barColor,
   arrowColor,
+  barElevation,
   body = bar ? 'panel' : 'plain',
   panelColor,
   backgroundColor,
@@ -62,6 +65,7 @@ export function ScreenFrame({
           titleStyle={titleStyle}
           backgroundColor={barBackground}
           arrowColor={arrowColor}
+          elevation={barElevation}
         />
       ) : null}
       {body === 'panel' ? <RoundedPanel backgroundColor={panelColor}>{children}</RoundedPanel> : children}
