@@ -69,6 +69,9 @@ describe('the day 1 route with an item', () => {
 
     await waitFor(() => expect(builds.length).toBeGreaterThanOrEqual(2));
     const last = builds.at(-1);
+    if (item === 'quebrado') {
+      expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Error serializing doc programacao\/quebrado:\n/));
+    }
     if (loadedPath === undefined) {
       expect(last).toBeUndefined();
     } else {
