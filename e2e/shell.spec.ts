@@ -36,7 +36,7 @@ const pages: [string, string][] = [
   ['/searchPage', 'Buscar Programação'],
   ['/entry', 'Entrar'],
   ['/searchSpeakers', 'SearchSpeakers'],
-  ['/searchScheduleFestCultural', 'SearchScheduleFestCultural'],
+  ['/searchScheduleFestCultural', 'Eventos Culturais'],
   ['/mapEvent', 'MapEvent'],
   ['/parceiros', 'Parceiros e patrocinadores'],
 ];

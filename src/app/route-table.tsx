@@ -4,8 +4,10 @@ import type { AppStateNotifier } from '@/core/auth/app-state-notifier';
 import { RoutePlaceholder } from '@/app/RoutePlaceholder';
 import { readRouteParams, routes, routeTable, type RouteName, type RouteParams } from '@/navigation/routes';
 import type { AsyncParams } from '@/navigation/zu-parameters';
+import { loadProgramacaoItem } from '@/data/firestore/lazy-firestore';
 import type { ZuRoute } from '@/app/zu-route';
 import { DetailsScheduleWidget } from '@/screens/activity-details/DetailsScheduleWidget';
+import { SearchScheduleFestCulturalWidget } from '@/screens/cultural-programme/SearchScheduleFestCulturalWidget';
 import { SearchScheduleDayEvent1Widget } from '@/screens/day-schedule/SearchScheduleDayEvent1Widget';
 import { SearchScheduleDayEvent2Widget } from '@/screens/day-schedule/SearchScheduleDayEvent2Widget';
 import { SearchScheduleDayEvent3Widget } from '@/screens/day-schedule/SearchScheduleDayEvent3Widget';
@@ -50,10 +52,12 @@ export function buildRouteTable(notifier: AppStateNotifier): ZuRoute[] {
     SearchPage: () => <SearchPageWidget />,
     Entry: () => <EntryWidget />,
     SearchSpeakers: placeholder('SearchSpeakers'),
-    SearchScheduleFestCultural: placeholder('SearchScheduleFestCultural'),
+    SearchScheduleFestCultural: () => <SearchScheduleFestCulturalWidget />,
     MapEvent: placeholder('MapEvent'),
     Parceiros: () => <ParceirosWidget />,
   };
-  const asyncParams: Partial<Record<RouteName, AsyncParams>> = {};
+  const asyncParams: Partial<Record<RouteName, AsyncParams>> = {
+    SearchScheduleDayEvent1: { item: loadProgramacaoItem },
+  };
   return routeTable.map(({ name }) => route(name, screens[name] as (params: RouteParams<RouteName>) => ReactElement, asyncParams[name]));
 }

@@ -36,8 +36,8 @@ function useNotifierVersion(notifier: AppStateNotifier): number {
   return useSyncExternalStore(store.subscribe, store.get, store.get);
 }
 
-/** Builds one route's page: parameters first, the splash while loading. */
-function RoutePage({
+/** Builds one route's page: parameters first, the splash while loading. Exported for tests. */
+export function RoutePage({
   route,
   notifier,
   params,

@@ -1,0 +1,5 @@
+import { ZuvelaModel } from '@/ui/hooks/model';
+
+export class SearchScheduleFestCulturalModel extends ZuvelaModel {
+  dispose(): void {}
+}
