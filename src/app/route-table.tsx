@@ -12,6 +12,7 @@ import { SearchScheduleDayEvent3Widget } from '@/screens/day-schedule/SearchSche
 import { EntryWidget } from '@/screens/entry/EntryWidget';
 import { HomeWidget } from '@/screens/home/HomeWidget';
 import { SearchPageWidget } from '@/screens/programme-hub/SearchPageWidget';
+import { SearchScientificWorkWidget } from '@/screens/scientific-works/SearchScientificWorkWidget';
 
 function placeholder(name: RouteName) {
   return function PlaceholderPage() {
@@ -43,7 +44,7 @@ export function buildRouteTable(notifier: AppStateNotifier): ZuRoute[] {
     SearchScheduleDayEvent1: () => <SearchScheduleDayEvent1Widget />,
     SearchScheduleDayEvent2: () => <SearchScheduleDayEvent2Widget />,
     SearchScheduleDayEvent3: () => <SearchScheduleDayEvent3Widget />,
-    SearchScientificWork: placeholder('SearchScientificWork'),
+    SearchScientificWork: () => <SearchScientificWorkWidget />,
     SearchEvent: placeholder('SearchEvent'),
     Home: () => <HomeWidget />,
     SearchPage: () => <SearchPageWidget />,
