@@ -30,7 +30,7 @@ const pages: [string, string][] = [
   ['/searchScheduleDayEvent1', 'Eventos do 1ª Dia'],
   ['/searchScheduleDayEvent2', 'Eventos do 2ª Dia'],
   ['/searchScheduleDayEvent3', 'Eventos do 3ª Dia'],
-  ['/searchScientificWork', 'SearchScientificWork'],
+  ['/searchScientificWork', 'Trabalhos Científicos'],
   ['/searchEvent', 'SearchEvent'],
   ['/home', 'Palestrantes'],
   ['/searchPage', 'Buscar Programação'],

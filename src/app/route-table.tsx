@@ -15,6 +15,7 @@ import { EntryWidget } from '@/screens/entry/EntryWidget';
 import { HomeWidget } from '@/screens/home/HomeWidget';
 import { ParceirosWidget } from '@/screens/partners/ParceirosWidget';
 import { SearchPageWidget } from '@/screens/programme-hub/SearchPageWidget';
+import { SearchScientificWorkWidget } from '@/screens/scientific-works/SearchScientificWorkWidget';
 
 function placeholder(name: RouteName) {
   return function PlaceholderPage() {
@@ -46,7 +47,7 @@ export function buildRouteTable(notifier: AppStateNotifier): ZuRoute[] {
     SearchScheduleDayEvent1: () => <SearchScheduleDayEvent1Widget />,
     SearchScheduleDayEvent2: () => <SearchScheduleDayEvent2Widget />,
     SearchScheduleDayEvent3: () => <SearchScheduleDayEvent3Widget />,
-    SearchScientificWork: placeholder('SearchScientificWork'),
+    SearchScientificWork: () => <SearchScientificWorkWidget />,
     SearchEvent: placeholder('SearchEvent'),
     Home: () => <HomeWidget />,
     SearchPage: () => <SearchPageWidget />,

@@ -11,6 +11,11 @@ const materialGlyphs = {
   description: 0xe873,
   'location-on': 0xe0c8,
   'ads-click': 0xe762,
+  search: 0xe8b6,
+  'wifi-1-bar': 0xe4ca,
+  'calendar-today': 0xe935,
+  'access-time': 0xe192,
+  warning: 0xe002,
 };
 
 export type MaterialIconName = keyof typeof materialGlyphs;
