@@ -9,6 +9,7 @@ import { detailsParams } from '@/screens/day-schedule/details-params';
 import { EventCard } from '@/screens/day-schedule/EventCard';
 import { ScreenFrame } from '@/ui/components/ScreenFrame';
 import { colors, override, spacing, textStyles, ZuvelaTheme } from '@/ui/theme/theme';
+import { countLabel, useCountAnnouncement } from '@/ui/hooks/use-count-announcement';
 import type { LatestRequest } from '@/ui/hooks/use-latest-request';
 
 export type PullToRefresh = { refreshing: boolean; onRefresh: () => void };
@@ -39,6 +40,8 @@ export function DayScheduleScreen({ day, request, refresh }: Props) {
     [navigation, day],
   );
   const events = useMemo(() => eventsOf(request.response), [request.response]);
+  const listLabel = request.hasResponse ? countLabel(events.length, 'evento', 'eventos') : undefined;
+  useCountAnnouncement(listLabel);
   const renderEvent = useCallback(
     ({ item }: { item: unknown }) => <EventCard event={item} onPress={openDetails} />,
     [openDetails],
@@ -51,6 +54,8 @@ export function DayScheduleScreen({ day, request, refresh }: Props) {
         {request.hasResponse ? (
           <FlatList
             testID="day-list"
+            role="group"
+            accessibilityLabel={listLabel}
             data={events}
             keyExtractor={keyOfIndex}
             renderItem={renderEvent}
@@ -68,7 +73,7 @@ export function DayScheduleScreen({ day, request, refresh }: Props) {
           />
         ) : (
           <View style={styles.centre}>
-            <ActivityIndicator testID="day-spinner" color={theme.primary} style={styles.spinner} size="large" />
+            <ActivityIndicator testID="day-spinner" accessibilityLabel="Carregando" color={theme.primary} style={styles.spinner} size="large" />
           </View>
         )}
       </View>

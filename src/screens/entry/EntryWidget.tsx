@@ -32,7 +32,7 @@ export function EntryWidget() {
       <View style={[styles.centred, { backgroundColor: theme.secondaryBackground }]}>
         {/* iOS draws only its named sizes: the large one, inside the same 50 × 50 box. */}
         <View style={styles.spinner}>
-          <ActivityIndicator testID="entry-spinner" size={Platform.OS === 'ios' ? 'large' : 50} color={theme.primary} />
+          <ActivityIndicator testID="entry-spinner" accessibilityLabel="Carregando" size={Platform.OS === 'ios' ? 'large' : 50} color={theme.primary} />
         </View>
       </View>
     );

@@ -6,6 +6,7 @@ import { ParceirosModel } from '@/screens/partners/parceiros-model';
 import { PartnerCard } from '@/screens/partners/PartnerCard';
 import { PagedList } from '@/ui/components/PagedList';
 import { ScreenFrame } from '@/ui/components/ScreenFrame';
+import { countLabel } from '@/ui/hooks/use-count-announcement';
 import { useScreen } from '@/ui/hooks/use-screen';
 import { colors, override, textStyles } from '@/ui/theme/theme';
 
@@ -16,6 +17,7 @@ const BAR_ELEVATION = 2;
 // The partner endpoint has no pages: the key is not sent.
 const requestPartners = (_key: ApiPagingParams) => GetPatrociniosCall.call();
 
+const partnersLabel = (count: number) => countLabel(count, 'parceiro', 'parceiros');
 const keyOfIndex = (_partner: unknown, index: number) => String(index);
 const renderPartner = ({ item }: { item: unknown }) => <PartnerCard partner={item} />;
 
@@ -36,7 +38,13 @@ export function ParceirosWidget() {
       testID="partners-page"
     >
       <View testID="partners-list-area" style={styles.listArea}>
-        <PagedList testID="partners-list" controller={controller} renderItem={renderPartner} keyExtractor={keyOfIndex} />
+        <PagedList
+          testID="partners-list"
+          controller={controller}
+          renderItem={renderPartner}
+          keyExtractor={keyOfIndex}
+          countLabel={partnersLabel}
+        />
       </View>
     </ScreenFrame>
   );

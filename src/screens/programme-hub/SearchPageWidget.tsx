@@ -21,19 +21,20 @@ function DayCardView({ card, onPress }: { card: DayCard; onPress: () => void }) 
     <Pressable
       testID={`day-card-${card.route}`}
       accessibilityRole="button"
-      accessibilityLabel={`${card.label} ${card.day} ${card.date}`}
+      accessibilityLabel={`${card.label} ${card.day}, ${card.date}`}
       android_ripple={null}
       onPress={onPress}
       style={styles.cardShadow}
     >
       {/* The plain colour shows until the photo has loaded, and for good if it never does. */}
-      <View testID={`day-face-${card.route}`} style={[styles.card, { backgroundColor: theme.alternate }]}>
+      <View aria-hidden testID={`day-face-${card.route}`} style={[styles.card, { backgroundColor: theme.alternate }]}>
         <Image
           testID={`day-photo-${card.route}`}
           source={{ uri: settings.eventWebOrigin + card.imagePath }}
           contentFit="cover"
           style={styles.photo}
           accessible={false}
+          alt=""
         />
         <View style={styles.cardTexts}>
           <Text style={override(theme.labelMedium, { fontSize: 16, fontWeight: 500, color: white })}>{card.label}</Text>

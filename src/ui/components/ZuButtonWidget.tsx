@@ -106,7 +106,7 @@ export function ZuButtonWidget({ text, onPressed, options = {}, onError }: Props
 
   const spinner = (
     <View style={styles.spinner} testID="zu-button-spinner">
-      <ActivityIndicator size={Platform.OS === 'ios' ? 'small' : SPINNER_SIZE} color={contentColor} />
+      <ActivityIndicator accessibilityLabel="Carregando" size={Platform.OS === 'ios' ? 'small' : SPINNER_SIZE} color={contentColor} />
     </View>
   );
 

@@ -1,0 +1,84 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+type Screen = { name: string; path: string; ready: (page: Page) => Promise<void>; open?: (page: Page) => Promise<void> };
+
+const shown = (text: string) => async (page: Page) => {
+  await expect(page.getByText(text, { exact: true }).filter({ visible: true }).first()).toBeVisible({ timeout: 10_000 });
+};
+const loaded = (testID: string) => async (page: Page) => {
+  await expect(page.getByTestId(testID).filter({ visible: true }).first()).toBeVisible({ timeout: 10_000 });
+};
+
+const screens: Screen[] = [
+  { name: 'entry', path: '/entry', ready: shown('Entrar') },
+  { name: 'home', path: '/home', ready: shown('Palestrantes') },
+  { name: 'programme hub', path: '/searchPage', ready: shown('Buscar Programação') },
+  { name: 'day 1', path: '/searchScheduleDayEvent1', ready: loaded('event-card') },
+  { name: 'day 2', path: '/searchScheduleDayEvent2', ready: loaded('event-card') },
+  { name: 'day 3', path: '/searchScheduleDayEvent3', ready: loaded('event-card') },
+  {
+    name: 'details',
+    path: '/detailsSchedule?titulo=Mesa%20de%20Abertura&atividades=%5B%22%7B%7D%22%5D',
+    ready: shown('Detalhes Da Atividade'),
+  },
+  { name: 'cultural programme', path: '/searchScheduleFestCultural', ready: shown('Eventos Culturais') },
+  { name: 'works search', path: '/searchScientificWork', ready: loaded('work-item') },
+  {
+    name: 'presentation notices sheet',
+    path: '/searchScientificWork',
+    ready: loaded('work-item'),
+    open: async (page) => {
+      await page.getByText('Avisos para Apresentações').click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await expect(page.getByText('Avisos', { exact: true })).toBeVisible();
+    },
+  },
+  { name: 'partners', path: '/parceiros', ready: loaded('partner-card') },
+];
+
+// Colour pairs the design fixes, listed in the README's "Accessibility" section:
+// a contrast finding on exactly one of these pairs is known, any other fails.
+const FIXED_CONTRAST: readonly (readonly [foreground: string, background: string])[] = [
+  ['#ffffff', '#477dea'], // the first page's white button label on the primary colour
+  ['#f1f4f8', '#f2762e'], // Home's tiles: light labels on the works, venue and partners colours
+  ['#f1f4f8', '#cfbe31'],
+  ['#f1f4f8', '#39d2c0'],
+  ['#9e9e9e', '#fcfcee'], // the details' grey event title on the page
+  ['#9e9e9e', '#ffffff'], // the activity cards' grey place and room
+  ['#b5b6cf', '#fcfcee'], // the search fields' resting labels
+  ['#f9c24b', '#ffffff'], // the partner cards' level in the tertiary colour
+];
+
+type ContrastData = { fgColor?: string; bgColor?: string };
+
+function knownContrast(check: { data?: unknown } | undefined): boolean {
+  const data = (check?.data ?? {}) as ContrastData;
+  return FIXED_CONTRAST.some(([fg, bg]) => fg === data.fgColor && bg === data.bgColor);
+}
+
+async function seriousViolations(page: Page) {
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      rule: violation.id,
+      nodes: violation.nodes
+        .filter((node) => violation.id !== 'color-contrast' || !knownContrast(node.any[0]))
+        .map((node) => `${node.target.join(' ')} :: ${node.failureSummary?.split('\n').slice(1, 2).join('')}`),
+    }))
+    .filter((violation) => violation.nodes.length > 0);
+}
+
+for (const screen of screens) {
+  test(`axe: ${screen.name} has no serious or critical violation`, async ({ page }) => {
+    await page.goto(screen.path);
+    await screen.ready(page);
+    await screen.open?.(page);
+    // Entering animations settle before colours are measured.
+    await page.waitForTimeout(800);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+}
