@@ -42,5 +42,6 @@ export function SavedCopyLine({ from, style }: Props) {
 const lineStyle = override(textStyles.bodySmall, { color: colors.grey });
 
 const styles = StyleSheet.create({
-  line: { ...lineStyle, paddingHorizontal: spacing.lg, paddingTop: spacing.sm },
+  // Never squeezed by the list below it.
+  line: { ...lineStyle, flexShrink: 0, paddingHorizontal: spacing.lg, paddingTop: spacing.sm },
 });
