@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { AppStateNotifier } from '@/core/auth/app-state-notifier';
+import { lazyScreen } from '@/app/lazy-screen';
 import { RoutePlaceholder } from '@/app/RoutePlaceholder';
 import { readRouteParams, routes, routeTable, type RouteName, type RouteParams } from '@/navigation/routes';
 import type { AsyncParams } from '@/navigation/zu-parameters';
@@ -12,6 +13,11 @@ import { SearchScheduleDayEvent3Widget } from '@/screens/day-schedule/SearchSche
 import { EntryWidget } from '@/screens/entry/EntryWidget';
 import { HomeWidget } from '@/screens/home/HomeWidget';
 import { SearchPageWidget } from '@/screens/programme-hub/SearchPageWidget';
+
+// Carousel, gestures and reanimated: loaded when the page is first opened.
+const SearchSpeakersWidget = lazyScreen(() =>
+  import('@/screens/speakers/SearchSpeakersWidget').then((module) => module.SearchSpeakersWidget),
+);
 
 function placeholder(name: RouteName) {
   return function PlaceholderPage() {
@@ -48,7 +54,7 @@ export function buildRouteTable(notifier: AppStateNotifier): ZuRoute[] {
     Home: () => <HomeWidget />,
     SearchPage: () => <SearchPageWidget />,
     Entry: () => <EntryWidget />,
-    SearchSpeakers: placeholder('SearchSpeakers'),
+    SearchSpeakers: () => <SearchSpeakersWidget />,
     SearchScheduleFestCultural: placeholder('SearchScheduleFestCultural'),
     MapEvent: placeholder('MapEvent'),
     Parceiros: placeholder('Parceiros'),
