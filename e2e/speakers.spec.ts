@@ -26,6 +26,18 @@ async function expectCentred(page: Page, name: string) {
   expect(Math.max(...widths)).toBeCloseTo(box.width, 0);
 }
 
+/** The name on the card whose centre is the page's centre, once the carousel has settled. */
+async function centredName(page: Page): Promise<string | undefined> {
+  const middle = page.viewportSize()!.width / 2;
+  const cards = await page.getByTestId('speaker-card').evaluateAll((all) =>
+    all.map((card) => {
+      const box = card.getBoundingClientRect();
+      return { centre: box.x + box.width / 2, name: card.querySelector('[data-testid="speaker-name"]')?.textContent };
+    }),
+  );
+  return cards.find((card) => Math.abs(card.centre - middle) < 2)?.name ?? undefined;
+}
+
 test.describe('speakers', () => {
   test('Home → speakers → a curriculum in its sheet → closed, and the list asks again', async ({ page }) => {
     await openSpeakers(page);
@@ -49,6 +61,33 @@ test.describe('speakers', () => {
     await expect(page.getByTestId('speaker-details')).toHaveCount(0);
     await expect.poll(() => requests.length).toBe(1);
     await expectCentred(page, FIRST);
+  });
+
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true });
+
+    test('a swipe moves to the next speaker, and back past the first comes the last', async ({ page, context }) => {
+      await openSpeakers(page);
+      await expectCentred(page, FIRST);
+      const cdp = await context.newCDPSession(page);
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 420 }] });
+      const swipe = async (from: number, to: number) => {
+        await touch('touchStart', from);
+        const step = from < to ? 10 : -10;
+        for (let x = from + step; from < to ? x <= to : x >= to; x += step) {
+          await touch('touchMove', x);
+          await page.waitForTimeout(16);
+        }
+        await touch('touchEnd', to);
+      };
+      await swipe(300, 60);
+      await expect.poll(() => centredName(page)).toBe('Rogério Amaral Lins');
+      await swipe(60, 300);
+      await expect.poll(() => centredName(page)).toBe(FIRST);
+      await swipe(60, 300);
+      await expect.poll(() => centredName(page)).toBe('Antônio Marcos Ribeiro Filho');
+    });
   });
 
   test('at tablet width the larger carousel shows, its centre card enlarged', async ({ page }) => {
