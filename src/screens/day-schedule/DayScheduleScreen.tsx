@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ApiCallResponse } from '@/data/api/api-call-response';
 import { GetProgramacaoDiaCall } from '@/data/api/conference-calls';
@@ -8,6 +8,7 @@ import type { DayConfig } from '@/screens/day-schedule/day-config';
 import { detailsParams } from '@/screens/day-schedule/details-params';
 import { EventCard } from '@/screens/day-schedule/EventCard';
 import { ProgressSpinner } from '@/ui/components/ProgressSpinner';
+import { PullToRefreshControl } from '@/ui/components/PullToRefresh';
 import { ScreenFrame } from '@/ui/components/ScreenFrame';
 import { colors, override, spacing, textStyles, ZuvelaTheme } from '@/ui/theme/theme';
 import type { LatestRequest } from '@/ui/hooks/use-latest-request';
@@ -58,7 +59,7 @@ export function DayScheduleScreen({ day, request, refresh }: Props) {
             contentContainerStyle={styles.listContent}
             refreshControl={
               refresh === undefined ? undefined : (
-                <RefreshControl
+                <PullToRefreshControl
                   refreshing={refresh.refreshing}
                   onRefresh={refresh.onRefresh}
                   colors={[theme.primary]}
