@@ -18,15 +18,16 @@ async function holdProgramme(page: Page) {
   };
 }
 
-/** Whether some text starting with `text` has its middle drawn on top: on screen, not clipped or covered. */
+/** Whether some occurrence of `text` has its middle drawn on top: on screen, not clipped or covered. */
 function drawnOnTop(page: Page, text: string) {
   return page.evaluate((wanted) => {
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (!node.textContent?.startsWith(wanted)) continue;
+      const at = node.textContent?.indexOf(wanted) ?? -1;
+      if (at < 0) continue;
       const range = document.createRange();
-      range.setStart(node, 0);
-      range.setEnd(node, wanted.length);
+      range.setStart(node, at);
+      range.setEnd(node, at + wanted.length);
       const box = range.getBoundingClientRect();
       const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
       // Pages below on the stack hold the same words (a card's shortened description): any one on top counts.
@@ -86,8 +87,14 @@ test.describe('the browser build', () => {
     test(`the first-load spinner of ${path} is 50 × 50`, async ({ page }) => {
       const held = await holdProgramme(page);
       await page.goto(path);
-      const box = await page.getByTestId(spinner).filter({ visible: true }).first().boundingBox({ timeout: 15_000 });
-      expect(box).toMatchObject({ width: 50, height: 50 });
+      // The drawn circle, not the box around it; layout sizes, as it spins.
+      const circle = page.getByTestId(spinner).filter({ visible: true }).first().locator('svg');
+      await expect(circle).toBeVisible({ timeout: 15_000 });
+      const size = await circle.evaluate((svg) => {
+        const box = svg.parentElement as HTMLElement;
+        return { width: box.offsetWidth, height: box.offsetHeight };
+      });
+      expect(size).toEqual({ width: 50, height: 50 });
       await held.release();
     });
   }
@@ -106,17 +113,26 @@ test.describe('the browser build', () => {
     expect(cursor).not.toBe('pointer');
   });
 
-  test('on a 320 × 568 phone the event description shows above the activities', async ({ page }) => {
+  test('on a 320 × 568 phone a long event description shows above the activities and scrolls to its end', async ({ page }) => {
     await page.setViewportSize({ width: 320, height: 568 });
-    await page.goto('/searchScheduleDayEvent2');
-    await page.getByText('Mesa-redonda: Formação Docente e Valorização do Magistério').click({ timeout: 15_000 });
+    await page.goto('/searchScheduleDayEvent1');
+    await page.getByText('Conferência de Abertura: Educação, Território e Justiça Social').click({ timeout: 15_000 });
     await expect(page.getByText('Detalhes Da Atividade')).toBeVisible();
-    await expect.poll(() => drawnOnTop(page, 'Carreira, piso salarial')).toBe(true);
+    await expect.poll(() => drawnOnTop(page, 'A conferência de abertura discute')).toBe(true);
     const heading = await page.getByText('Detalhes Do Evento').boundingBox();
     const card = await page.getByTestId('activity-card').first().boundingBox();
     if (!heading || !card) throw new Error('no heading or card');
     expect(heading.y + heading.height).toBeLessThanOrEqual(card.y);
     await page.waitForTimeout(800); // the entry animations, for the picture
-    await page.screenshot({ path: 'test-results/details-320.png', fullPage: true });
+    await page.screenshot({ path: 'test-results/details-320.png' });
+
+    // The page scrolls as one: the description's last words come into view, then the cards.
+    await page.mouse.move(160, 400);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 120);
+        return drawnOnTop(page, 'salas de apoio do Mezanino 1.');
+      })
+      .toBe(true);
   });
 });
