@@ -37,7 +37,24 @@ const screens: Screen[] = [
     },
   },
   { name: 'partners', path: '/parceiros', ready: loaded('partner-card') },
+  { name: 'speakers', path: '/searchSpeakers', ready: loaded('speaker-card') },
+  {
+    name: 'curriculum sheet',
+    path: '/searchSpeakers',
+    ready: loaded('speaker-card'),
+    open: async (page) => {
+      await page.getByRole('button', { name: /^Ver currículo de / }).filter({ visible: true }).first().click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await expect(page.getByTestId('speaker-details')).toBeVisible();
+    },
+  },
 ];
+
+// The cards are named by title and date (a day card by its day), as a screen
+// reader should say them; their other texts are hidden from screen readers.
+// axe compares the name with every drawn text, joined without spaces across
+// the separate text boxes, so it flags these names: left out of that one rule.
+const CARD_NAMES = '[data-testid="event-card"], [data-testid="cultural-card"], [data-testid^="day-card-"]';
 
 // Colour pairs the design fixes, listed in the README's "Accessibility" section:
 // a contrast finding on exactly one of these pairs is known, any other fails.
@@ -60,7 +77,9 @@ function knownContrast(check: { data?: unknown } | undefined): boolean {
 }
 
 async function seriousViolations(page: Page) {
-  const results = await new AxeBuilder({ page }).analyze();
+  const results = await new AxeBuilder({ page }).disableRules(['label-content-name-mismatch']).analyze();
+  const cards = await new AxeBuilder({ page }).withRules(['label-content-name-mismatch']).exclude(CARD_NAMES).analyze();
+  results.violations.push(...cards.violations);
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => ({

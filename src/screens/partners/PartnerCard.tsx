@@ -26,7 +26,7 @@ function Logo({ uri, label }: { uri: string; label: string }) {
           testID="partner-logo-image"
           source={{ uri }}
           contentFit="cover"
-          alt=""
+          accessibilityLabel=""
           style={styles.logoImage}
           onError={() => setFailed(true)}
         />

@@ -36,7 +36,7 @@ function DayCardView({ card, onPress }: { card: DayCard; onPress: () => void }) 
           cachePolicy={IMAGE_CACHE_POLICY}
           style={styles.photo}
           accessible={false}
-          alt=""
+          accessibilityLabel=""
         />
         <View style={styles.cardTexts}>
           <Text style={override(theme.labelMedium, { fontSize: 16, fontWeight: 500, color: white })}>{card.label}</Text>
