@@ -5,6 +5,7 @@ import { RoutePlaceholder } from '@/app/RoutePlaceholder';
 import { readRouteParams, routes, routeTable, type RouteName, type RouteParams } from '@/navigation/routes';
 import type { AsyncParams } from '@/navigation/zu-parameters';
 import type { ZuRoute } from '@/app/zu-route';
+import { loadProgramacaoItem } from '@/data/firestore/lazy-firestore';
 import { DetailsScheduleWidget } from '@/screens/activity-details/DetailsScheduleWidget';
 import { SearchScheduleDayEvent1Widget } from '@/screens/day-schedule/SearchScheduleDayEvent1Widget';
 import { SearchScheduleDayEvent2Widget } from '@/screens/day-schedule/SearchScheduleDayEvent2Widget';
@@ -53,6 +54,8 @@ export function buildRouteTable(notifier: AppStateNotifier): ZuRoute[] {
     MapEvent: placeholder('MapEvent'),
     Parceiros: placeholder('Parceiros'),
   };
-  const asyncParams: Partial<Record<RouteName, AsyncParams>> = {};
+  const asyncParams: Partial<Record<RouteName, AsyncParams>> = {
+    SearchScheduleDayEvent1: { item: loadProgramacaoItem },
+  };
   return routeTable.map(({ name }) => route(name, screens[name] as (params: RouteParams<RouteName>) => ReactElement, asyncParams[name]));
 }
