@@ -56,7 +56,9 @@ beforeEach(() => {
 });
 afterEach(() => errors.mockRestore());
 
-const ourLines = () => errors.mock.calls.filter(([line]) => String(line).startsWith('Could not render'));
+// Each console.error call that carries the failure, in whatever form the renderer prints it.
+const reports = (message: string) =>
+  errors.mock.calls.filter((args: unknown[]) => args.some((arg) => String(arg instanceof Error ? arg.message : arg).includes(message)));
 
 describe('a page that fails to render', () => {
   test('shows the error page in its place, logs once, and back returns to the page below', async () => {
@@ -68,8 +70,7 @@ describe('a page that fails to render', () => {
     // A rebuild of every page (the router's refresh) keeps the one error page and logs nothing more.
     router.notifier.stopShowingSplashImage();
     expect(await screen.findByText('Não foi possível mostrar esta página')).toBeTruthy();
-    expect(ourLines()).toHaveLength(1);
-    expect(String(ourLines()[0][0])).toContain('Could not render route SearchPage: Error: bad card');
+    expect(reports('bad card')).toHaveLength(1);
 
     fireEvent.press(screen.getByLabelText('Voltar'));
     expect(await screen.findByText('page Home')).toBeTruthy();
@@ -88,7 +89,7 @@ describe('a page that fails to render', () => {
     });
     await render(<ZuRouterView router={router} />);
     expect(await screen.findByText('Não foi possível mostrar esta página')).toBeTruthy();
-    expect(ourLines()).toHaveLength(1);
+    expect(reports('no routes')).toHaveLength(1);
     broken = false;
     fireEvent.press(screen.getByLabelText('Voltar'));
     expect(await screen.findByText('page _initialize')).toBeTruthy();

@@ -80,10 +80,10 @@ function BuiltWhenShown({ children }: { children: ReactNode }) {
 }
 
 /** One page's failure stays on its page: the rest of the stack lives on. */
-function PageBoundary({ route, children }: { route: ZuRoute; children: ReactNode }) {
+function PageBoundary({ children }: { children: ReactNode }) {
   const navigation = useZuNavigation();
   return (
-    <PageErrorBoundary label={`route ${route.name}`} onBack={navigation.safePop}>
+    <PageErrorBoundary onBack={navigation.safePop}>
       {children}
     </PageErrorBoundary>
   );
@@ -110,7 +110,7 @@ export function ZuRouterView({ router }: { router: ZuRouter }) {
     setGeneration((n) => n + 1);
   };
   return (
-    <PageErrorBoundary key={generation} label="the app" onBack={restart}>
+    <PageErrorBoundary key={generation} onBack={restart}>
       <RouterStack router={router} />
     </PageErrorBoundary>
   );
@@ -129,7 +129,7 @@ function RouterStack({ router }: { router: ZuRouter }) {
           <Stack.Screen key={route.name} name={route.name}>
             {(props) => (
               <BuiltWhenShown>
-                <PageBoundary route={route}>
+                <PageBoundary>
                   <RoutePage route={route} notifier={notifier} params={props.route.params} />
                 </PageBoundary>
               </BuiltWhenShown>

@@ -1,4 +1,4 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ export const PAGE_ERROR_TEXT = 'Não foi possível mostrar esta página';
 const ARROW_BUTTON = 60;
 
 const messageStyle = override(textStyles.bodyLarge, { color: colors.primaryText });
+const centred = { textAlign: 'center' } as const;
 
 /**
  * What a page that failed to render shows instead: the back arrow and one
@@ -29,7 +30,7 @@ export function PageErrorView({ onBack }: { onBack: () => void }) {
         />
       </View>
       <View style={styles.body}>
-        <Text style={messageStyle}>{PAGE_ERROR_TEXT}</Text>
+        <Text style={[messageStyle, centred]}>{PAGE_ERROR_TEXT}</Text>
       </View>
     </View>
   );
@@ -39,25 +40,20 @@ type BoundaryProps = {
   children: ReactNode;
   /** The back arrow of the error page. */
   onBack: () => void;
-  /** Where the log line says the failure was. */
-  label: string;
 };
 
 /**
- * Keeps a render failure inside the part of the app it happened in. The error
- * is logged once, when it is caught; later rebuilds keep the error page (a
- * fresh start is a new boundary, e.g. under a new key).
+ * Keeps a render failure inside the part of the app it happened in. Later
+ * rebuilds keep the error page (a fresh start is a new boundary, e.g. under a
+ * new key). The error is logged once, by the renderer itself, which reports
+ * every error a boundary catches to the console with its component stack:
+ * logging here as well would print it twice.
  */
 export class PageErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
   state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
-  }
-
-  componentDidCatch(error: unknown, info: ErrorInfo): void {
-    const reason = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-    console.error(`Could not render ${this.props.label}: ${reason}${info.componentStack ?? ''}`);
   }
 
   render(): ReactNode {
