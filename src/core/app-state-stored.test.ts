@@ -7,6 +7,9 @@ import { ZuAppState } from '@/core/app-state';
 import { memoryBackend, type KeyValueBackend } from '@/core/key-value-backend';
 import { propertyRuns } from '@/test-utils/property-runs';
 
+// A long local run takes about 3 ms a case.
+const longRun = (short: number) => 20_000 + propertyRuns(short) * 5;
+
 const DEFAULT_LOCATION = [-8.0322492, -34.8733867];
 
 const storedText = fc.oneof(
@@ -44,7 +47,7 @@ test('any stored texts: every field loads or keeps its default', async () => {
     }),
     { numRuns: propertyRuns(300) },
   );
-});
+}, longRun(300));
 
 test('a store that throws on every call, at once or later: the defaults, and writes go nowhere quietly', async () => {
   const unhandled: unknown[] = [];
@@ -77,4 +80,4 @@ test('a store that throws on every call, at once or later: the defaults, and wri
     process.off('unhandledRejection', onUnhandled);
   }
   expect(unhandled).toEqual([]);
-});
+}, longRun(50));
