@@ -31,13 +31,13 @@ const pages: [string, string][] = [
   ['/searchScheduleDayEvent2', 'Eventos do 2ª Dia'],
   ['/searchScheduleDayEvent3', 'Eventos do 3ª Dia'],
   ['/searchScientificWork', 'SearchScientificWork'],
-  ['/searchEvent', 'SearchEvent'],
+  ['/searchEvent', 'Local do Evento'],
   ['/home', 'Palestrantes'],
   ['/searchPage', 'Buscar Programação'],
   ['/entry', 'Entrar'],
   ['/searchSpeakers', 'SearchSpeakers'],
   ['/searchScheduleFestCultural', 'SearchScheduleFestCultural'],
-  ['/mapEvent', 'MapEvent'],
+  ['/mapEvent', 'Mapa do Evento'],
   ['/parceiros', 'Parceiros'],
 ];
 

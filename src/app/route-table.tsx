@@ -1,6 +1,8 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
 import type { AppStateNotifier } from '@/core/auth/app-state-notifier';
+import { lazyScreen } from '@/app/lazy-screen';
 import { RoutePlaceholder } from '@/app/RoutePlaceholder';
 import { readRouteParams, routes, routeTable, type RouteName, type RouteParams } from '@/navigation/routes';
 import type { AsyncParams } from '@/navigation/zu-parameters';
@@ -12,6 +14,12 @@ import { SearchScheduleDayEvent3Widget } from '@/screens/day-schedule/SearchSche
 import { EntryWidget } from '@/screens/entry/EntryWidget';
 import { HomeWidget } from '@/screens/home/HomeWidget';
 import { SearchPageWidget } from '@/screens/programme-hub/SearchPageWidget';
+import { SearchEventWidget } from '@/screens/venue/SearchEventWidget';
+import { VIEWER_FADE_MS } from '@/ui/components/viewer-fade';
+
+// The gesture screens load with the first visit to either.
+const MapEventWidget = lazyScreen(async () => (await import('@/app/gesture-screens')).MapEventWidget);
+const ExpandedImagePage = lazyScreen(async () => (await import('@/app/gesture-screens')).ExpandedImagePage);
 
 function placeholder(name: RouteName) {
   return function PlaceholderPage() {
@@ -24,12 +32,14 @@ function route<N extends RouteName>(
   name: N,
   screen: (params: RouteParams<N>) => ReactElement,
   asyncParams: AsyncParams = {},
+  options?: NativeStackNavigationOptions,
 ): ZuRoute {
   return {
     name,
     path: routes[name].path,
     requireAuth: false,
     asyncParams,
+    options,
     builder: (parameters) => screen(readRouteParams(name, parameters)),
   };
 }
@@ -44,15 +54,22 @@ export function buildRouteTable(notifier: AppStateNotifier): ZuRoute[] {
     SearchScheduleDayEvent2: () => <SearchScheduleDayEvent2Widget />,
     SearchScheduleDayEvent3: () => <SearchScheduleDayEvent3Widget />,
     SearchScientificWork: placeholder('SearchScientificWork'),
-    SearchEvent: placeholder('SearchEvent'),
+    SearchEvent: () => <SearchEventWidget />,
     Home: () => <HomeWidget />,
     SearchPage: () => <SearchPageWidget />,
     Entry: () => <EntryWidget />,
     SearchSpeakers: placeholder('SearchSpeakers'),
     SearchScheduleFestCultural: placeholder('SearchScheduleFestCultural'),
-    MapEvent: placeholder('MapEvent'),
+    MapEvent: () => <MapEventWidget />,
+    ExpandedImage: (params) => <ExpandedImagePage {...params} />,
     Parceiros: placeholder('Parceiros'),
   };
   const asyncParams: Partial<Record<RouteName, AsyncParams>> = {};
-  return routeTable.map(({ name }) => route(name, screens[name] as (params: RouteParams<RouteName>) => ReactElement, asyncParams[name]));
+  const options: Partial<Record<RouteName, NativeStackNavigationOptions>> = {
+    // The viewer fades in over the page that opened it, which stays mounted and visible beneath.
+    ExpandedImage: { presentation: 'transparentModal', animation: 'fade', animationDuration: VIEWER_FADE_MS },
+  };
+  return routeTable.map(({ name }) =>
+    route(name, screens[name] as (params: RouteParams<RouteName>) => ReactElement, asyncParams[name], options[name]),
+  );
 }

@@ -84,7 +84,7 @@ export function ZuRouterView({ router }: { router: ZuRouter }) {
     >
       <Stack.Navigator initialRouteName="_initialize" screenOptions={{ headerShown: false }}>
         {routes.map((route) => (
-          <Stack.Screen key={route.name} name={route.name}>
+          <Stack.Screen key={route.name} name={route.name} options={route.options}>
             {(props) => (
               <RoutePage
                 route={route}
