@@ -16,7 +16,12 @@ const code = /\.[cm]?[jt]sx?$/;
 /** Module paths (as the maps name them, from the project root) that must not reach a platform. */
 const FORBIDDEN = {
   native: [
-    { what: 'a web-only file', test: (source) => /\.web\.[cm]?[jt]sx?$/.test(source) },
+    // Reanimated names its web layout animations by their full file names on
+    // every platform (dead code on phones); every other `.web.*` file counts.
+    {
+      what: 'a web-only file',
+      test: (source) => /\.web\.[cm]?[jt]sx?$/.test(source) && !source.startsWith('/node_modules/react-native-reanimated/'),
+    },
     { what: 'react-dom', test: (source) => source.startsWith('/node_modules/react-dom/') },
     { what: 'react-native-web', test: (source) => source.startsWith('/node_modules/react-native-web/') },
   ],
@@ -75,7 +80,7 @@ try {
       }
     }
     const sources = new Set(maps.flatMap((map) => JSON.parse(readFileSync(join(folder, map), 'utf8')).sources));
-    if (!sources.has('/src/main.tsx')) failures.push(`${platform}: the app's entry is not in the bundle`);
+    if (!sources.has('/src/app/main.tsx')) failures.push(`${platform}: the app's entry is not in the bundle`);
     for (const rule of FORBIDDEN[platform === 'web' ? 'web' : 'native']) {
       const found = [...sources].filter((source) => code.test(source) && rule.test(source));
       if (found.length > 0) failures.push(`${platform} holds ${rule.what}: ${found.slice(0, 5).join(', ')}`);
