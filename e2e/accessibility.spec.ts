@@ -48,6 +48,17 @@ const screens: Screen[] = [
       await expect(page.getByTestId('speaker-details')).toBeVisible();
     },
   },
+  { name: 'venue', path: '/searchEvent', ready: loaded('venue-map') },
+  { name: 'floor maps', path: '/mapEvent', ready: loaded('floor-map-dots') },
+  {
+    name: 'image viewer',
+    path: '/mapEvent',
+    ready: loaded('floor-map-dots'),
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Ampliar mapa' }).filter({ visible: true }).first().click();
+      await expect(page.getByTestId('expanded-image')).toBeVisible();
+    },
+  },
 ];
 
 // The cards are named by title and date (a day card by its day), as a screen
@@ -101,3 +112,61 @@ for (const screen of screens) {
     expect(await seriousViolations(page)).toEqual([]);
   });
 }
+
+test('keyboard: Tab walks the works page in order, Enter opens the notices, Escape closes them and focus returns', async ({ page }) => {
+  await page.goto('/searchScientificWork');
+  await loaded('work-item')(page);
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName);
+  const stops: (string | undefined)[] = [];
+  for (let i = 0; i < 5; i += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(await focused());
+  }
+  expect(stops).toEqual([
+    'Voltar',
+    'Avisos para Apresentações',
+    'Busque pelo titulo do trabalho',
+    'Busque pelo nome do autor do trabalho',
+    expect.stringMatching(/^\d+ trabalhos?$/),
+  ]);
+
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Shift+Tab');
+  expect(await focused()).toBe('Avisos para Apresentações');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name: 'Avisos' })).toBeVisible();
+  // Focus moves into the sheet: Tab reaches its close button.
+  await expect.poll(async () => {
+    await page.keyboard.press('Tab');
+    return focused();
+  }).toBe('Fechar');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect.poll(focused).toBe('Avisos para Apresentações');
+});
+
+test('keyboard: Enter on a Home tile and on a day card opens its page', async ({ page }) => {
+  await page.goto('/home');
+  await shown('Programação')(page);
+  await page.keyboard.press('Tab');
+  expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Programação');
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/searchPage$/);
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Programação DIA 01, 03/10');
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/searchScheduleDayEvent1$/);
+  await expect(page.getByRole('group', { name: /^\d+ eventos?$/ })).toBeVisible({ timeout: 10_000 });
+});
+
+test('keyboard: Escape closes the image viewer', async ({ page }) => {
+  await page.goto('/mapEvent');
+  await loaded('floor-map-dots')(page);
+  await page.getByRole('button', { name: 'Ampliar mapa' }).filter({ visible: true }).first().click();
+  await expect(page.getByTestId('expanded-image')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page).toHaveURL(/\/mapEvent$/);
+  await expect(page.getByTestId('expanded-image')).toHaveCount(0);
+});

@@ -55,6 +55,7 @@ function FloorMapPage({ floorMap, width, height, onOpen }: PageProps) {
           // A browser's own image drag would swallow the swipe.
           draggable={false}
           accessible={false}
+          accessibilityLabel=""
         />
       </ScrollView>
     );
@@ -62,7 +63,7 @@ function FloorMapPage({ floorMap, width, height, onOpen }: PageProps) {
   return (
     <View style={styles.centred}>
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel="Ampliar mapa"
         onPressIn={({ nativeEvent }) => (pressedAt.current = { x: nativeEvent.pageX, y: nativeEvent.pageY })}
         // A press that became a swipe opens nothing: in a browser the press outlives the drag.
@@ -84,6 +85,7 @@ function FloorMapPage({ floorMap, width, height, onOpen }: PageProps) {
           nativeID={floorMap.heroTag}
           draggable={false}
           accessible={false}
+          accessibilityLabel=""
         />
       </Pressable>
     </View>
