@@ -28,7 +28,7 @@ function DayCardView({ card, onPress }: { card: DayCard; onPress: () => void }) 
       style={styles.cardShadow}
     >
       {/* The plain colour shows until the photo has loaded, and for good if it never does. */}
-      <View aria-hidden testID={`day-face-${card.route}`} style={[styles.card, { backgroundColor: theme.alternate }]}>
+      <View testID={`day-face-${card.route}`} style={[styles.card, { backgroundColor: theme.alternate }]}>
         <Image
           testID={`day-photo-${card.route}`}
           source={{ uri: settings.eventWebOrigin + card.imagePath }}

@@ -54,7 +54,7 @@ export const SpeakerCard = memo(function SpeakerCard({ speaker, layout, onOpen }
         </Text>
         <ZuButtonWidget
           text="Ver currículo"
-          accessibilityLabel={`Ver currículo de ${fields.nome}`}
+          accessibilityLabel={fields.nome.trim() === '' ? undefined : `Ver currículo de ${fields.nome}`}
           options={BUTTON_OPTIONS} onPressed={() => onOpen(fields)} />
       </View>
     </View>

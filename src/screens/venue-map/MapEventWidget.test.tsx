@@ -32,7 +32,7 @@ describe('Venue map screen', () => {
     [2, 'mapa2.png', 'imageMezanino2Tag'],
   ])('page %d opens its map in the viewer under its tag', async (page, name, tag) => {
     const view = await renderFloorMaps();
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Ampliar mapa', ...all })[page]);
+    await fireEvent.press(screen.getAllByRole('imagebutton', { name: 'Ampliar mapa', ...all })[page]);
     expect(view.currentRoute()).toMatchObject({
       name: 'ExpandedImage',
       params: { image: settings.eventWebOrigin + FILES + name, tag },
@@ -41,7 +41,7 @@ describe('Venue map screen', () => {
 
   test('a press that became a swipe opens nothing', async () => {
     const view = await renderFloorMaps();
-    const first = screen.getAllByRole('button', all)[0];
+    const first = screen.getAllByRole('imagebutton', all)[0];
     await fireEvent(first, 'pressIn', { nativeEvent: { pageX: 340, pageY: 300 } });
     await fireEvent.press(first, { nativeEvent: { pageX: 40, pageY: 304 } });
     expect(view.currentRoute()?.name).toBe('MapEvent');
@@ -52,7 +52,7 @@ describe('Venue map screen', () => {
 
   test('the legend page opens nothing', async () => {
     const view = await renderFloorMaps();
-    expect(screen.getAllByRole('button', all)).toHaveLength(3);
+    expect(screen.getAllByRole('imagebutton', all)).toHaveLength(3);
     await fireEvent.press(screen.getAllByTestId('floor-map-image', all)[3]);
     expect(view.currentRoute()?.name).toBe('MapEvent');
   });

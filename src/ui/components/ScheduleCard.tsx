@@ -23,15 +23,14 @@ type Props = {
 export const ScheduleCard = memo(function ScheduleCard({ title, when, description, onPress, testID }: Props) {
   return (
     <Card testID={testID} accessibilityLabel={when === '' ? title : `${title}, ${when}`} onPress={onPress} style={styles.row}>
-      {/* The card's label says it all: its texts are not read a second time. */}
-      <View aria-hidden style={styles.texts}>
+      <View style={styles.texts}>
         <Text style={text.title}>{title}</Text>
         <Text style={[styles.when, text.when]}>{when}</Text>
         <Text numberOfLines={2} style={[styles.description, text.description]}>
           {maybeHandleOverflow(description)}
         </Text>
       </View>
-      <MaterialIcons aria-hidden name="more-horiz" size={24} color={colors.grey} />
+      <MaterialIcons name="more-horiz" size={24} color={colors.grey} />
     </Card>
   );
 });
