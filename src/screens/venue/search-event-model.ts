@@ -1,4 +1,4 @@
-import { Completer } from '@/screens/day-schedule/completer';
+import { Completer } from '@/values/completer';
 import type { ZuvelaMapController } from '@/ui/components/map/map-types';
 import { ZuvelaModel } from '@/ui/hooks/model';
 import type { LatLng } from '@/values/value-types';
