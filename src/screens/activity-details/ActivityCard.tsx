@@ -3,11 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { activityFields } from '@/data/api/programme-event';
 import { Card } from '@/ui/components/Card';
 import { maybeHandleOverflow } from '@/ui/helpers';
+import { scaledLines, useTextScale } from '@/ui/text-scale';
 import { colors, override, spacing, textStyles } from '@/ui/theme/theme';
 
 /** One activity of an event: name, date and time span, place and room. Not tappable. */
 export function ActivityCard({ activity }: { activity: unknown }) {
   const fields = activityFields(activity);
+  const lines = scaledLines(2, useTextScale());
   return (
     <Card testID="activity-card">
       <Text style={text.name}>{fields.nome}</Text>
@@ -18,10 +20,10 @@ export function ActivityCard({ activity }: { activity: unknown }) {
         <Text style={text.accent}>{fields.horaFim}</Text>
       </View>
       <View style={styles.placeRow}>
-        <Text numberOfLines={2} style={[styles.place, text.place]}>
+        <Text numberOfLines={lines} style={[styles.place, text.place]}>
           {fields.local}
         </Text>
-        <Text numberOfLines={2} style={[styles.room, text.place]}>
+        <Text numberOfLines={lines} style={[styles.room, text.place]}>
           {maybeHandleOverflow(fields.numero)}
         </Text>
       </View>

@@ -131,8 +131,9 @@ const styles = StyleSheet.create({
   column: { flexGrow: 1, alignItems: 'center', paddingHorizontal: spacing.lg },
   // The artwork is three times as wide as high: this box shows all of it under cover.
   logo: { width: '100%', maxWidth: 750, aspectRatio: 3, marginBottom: spacing.lg },
-  tileBox: { width: 350, height: 60, marginVertical: spacing.sm },
-  tile: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xl, borderRadius: 12 },
+  // Grows with the text size; narrower than 350 only when the window is (a zoomed browser).
+  tileBox: { width: 350, maxWidth: '100%', minHeight: 60, marginVertical: spacing.sm },
+  tile: { flexGrow: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xl, borderRadius: 12 },
   icon: { width: 40, alignItems: 'center', marginRight: spacing.lg },
   label: { flex: 1 },
 });

@@ -65,7 +65,7 @@ const text = {
 };
 
 const styles = StyleSheet.create({
-  row: { height: CARD_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  row: { minHeight: CARD_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   // Clear of the list's edges, so the cards' shadows show on both sides.
   slot: { paddingHorizontal: spacing.sm },
   logo: {

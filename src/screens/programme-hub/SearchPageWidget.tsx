@@ -80,15 +80,16 @@ const styles = StyleSheet.create({
   divider: { height: 1, marginTop: spacing.md, marginBottom: spacing.xxs, marginHorizontal: spacing.xl },
   list: { padding: spacing.lg },
   gap: { height: CARD_GAP },
+  // Grows when larger text needs more than the drawn height.
   cardShadow: {
-    height: CARD_HEIGHT,
+    minHeight: CARD_HEIGHT,
     width: '100%',
     borderRadius: 16,
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.2)',
   },
-  card: { flex: 1, borderRadius: 16, overflow: 'hidden', justifyContent: 'center' },
+  card: { flexGrow: 1, borderRadius: 16, overflow: 'hidden', justifyContent: 'center' },
   // Explicit size as well as the insets: the web image needs both to fill the card.
   photo: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  cardTexts: { paddingHorizontal: spacing.xl },
+  cardTexts: { paddingHorizontal: spacing.xl, paddingVertical: spacing.sm },
   cardIcon: { position: 'absolute', right: spacing.lg, bottom: spacing.lg },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { MaterialIcons } from '@/ui/theme/icons';
 import { colors, override, spacing, textStyles } from '@/ui/theme/theme';
 import type { FocusNode, TextController } from '@/ui/text-controller';
+import { scaledLines, useTextScale } from '@/ui/text-scale';
 
 type Props = {
   label: string;
@@ -48,8 +49,9 @@ export function WorkSearchField({ label, controller, focusNode, onChanged, error
   }, [focusNode]);
 
   const floating = focused || text !== '';
+  const scale = useTextScale();
   return (
-    <View style={[styles.box, { borderColor: fieldBorderColor({ focused, error }) }]}>
+    <View style={[styles.box, { minHeight: FIELD_HEIGHT * scale, borderColor: fieldBorderColor({ focused, error }) }]}>
       <TextInput
         ref={input}
         testID={testID}
@@ -68,7 +70,7 @@ export function WorkSearchField({ label, controller, focusNode, onChanged, error
       />
       <Text
         pointerEvents="none"
-        numberOfLines={1}
+        numberOfLines={scaledLines(1, scale)}
         style={[floating ? styles.floatingLabel : styles.restingLabel, floating ? floatingLabelText : labelText]}
       >
         {label}
@@ -86,7 +88,6 @@ const floatingLabelText = override(textStyles.labelMedium, { color: colors.accen
 
 const styles = StyleSheet.create({
   box: {
-    height: FIELD_HEIGHT,
     borderWidth: BORDER_WIDTH,
     borderRadius: BORDER_RADIUS,
     flexDirection: 'row',

@@ -10,6 +10,7 @@ import { settings } from '@/settings';
 import { FLOOR_MAPS, fitWidthContent, MapEventModel, type FloorMap } from '@/screens/venue-map/map-event-model';
 import { ScreenFrame } from '@/ui/components/ScreenFrame';
 import { useScreen } from '@/ui/hooks/use-screen';
+import { touchSlop } from '@/ui/text-scale';
 import { ZuvelaTheme } from '@/ui/theme/theme';
 
 const BOX_HEIGHT = 500;
@@ -105,6 +106,18 @@ function CurrentDot({ progress }: { progress: SharedValue<number> }) {
   );
 }
 
+// A full tap target high; sideways the dots split the gaps between them, so
+// neighbours never overlap, and the outer dots reach out to a full target.
+function dotSlop(page: number, count: number) {
+  const outer = touchSlop(DOT);
+  return {
+    top: outer,
+    bottom: outer,
+    left: page === 0 ? outer : DOT_GAP / 2,
+    right: page === count - 1 ? outer : DOT_GAP / 2,
+  };
+}
+
 function PageDots({ count, progress, onPress }: { count: number; progress: SharedValue<number>; onPress: (page: number) => void }) {
   const theme = ZuvelaTheme.of();
   return (
@@ -115,7 +128,7 @@ function PageDots({ count, progress, onPress }: { count: number; progress: Share
           testID={`floor-map-dot-${page}`}
           accessibilityRole="button"
           accessibilityLabel={`Mapa ${page + 1} de ${count}`}
-          hitSlop={DOT_GAP / 2}
+          hitSlop={dotSlop(page, count)}
           onPress={() => onPress(page)}
           style={[styles.dot, { backgroundColor: theme.corDeFundoMapasEvento2 }]}
         />

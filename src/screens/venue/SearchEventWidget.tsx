@@ -70,6 +70,7 @@ export function SearchEventWidget() {
         <Text style={[addressStyle, { color: theme.primaryText }]}>{venueAddressText(settings.venueAddress)}</Text>
         <VenueMap
           testID="venue-map"
+          accessibilityLabel="Mapa do local do evento"
           style={styles.map}
           mapController={model.mapController}
           onCameraIdle={(center) => model.reportCenter(center)}

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useZuNavigation } from '@/navigation/navigation';
 import { elevationStyle } from '@/ui/theme/elevation';
 import { override, ZuvelaTheme } from '@/ui/theme/theme';
 import { ZuvelaIconButton } from '@/ui/components/ZuvelaIconButton';
+import { useTextScale } from '@/ui/text-scale';
 
 type Props = {
   /** No title when absent. */
@@ -23,6 +24,8 @@ type Props = {
 
 const BAR_HEIGHT = 60;
 const ARROW_BUTTON = 60;
+// Below this width (a small phone, a zoomed browser) a title wraps rather than being cut.
+const NARROW_WINDOW = 360;
 
 /**
  * The screens' flat app bar: a back arrow that pops the current page and an
@@ -34,6 +37,8 @@ export function AppBar({ title, titleAlign = 'start', titleStyle, backgroundColo
   const navigation = useZuNavigation();
   const { top } = useSafeAreaInsets();
   const centred = titleAlign === 'center';
+  const { width } = useWindowDimensions();
+  const wraps = useTextScale() > 1 || width < NARROW_WINDOW;
   return (
     <View
       style={[
@@ -55,7 +60,7 @@ export function AppBar({ title, titleAlign = 'start', titleStyle, backgroundColo
         {title === undefined ? null : (
           <Text
             accessibilityRole="header"
-            numberOfLines={1}
+            numberOfLines={wraps ? undefined : 1}
             style={[
               centred ? styles.centredTitle : styles.startTitle,
               titleStyle ?? override(theme.headlineSmall, { fontWeight: 700, color: theme.secondaryBackground }),
@@ -72,7 +77,7 @@ export function AppBar({ title, titleAlign = 'start', titleStyle, backgroundColo
 const styles = StyleSheet.create({
   bar: { width: '100%' },
   raised: { zIndex: 1 },
-  row: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  row: { minHeight: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   centredRow: { justifyContent: 'center', paddingHorizontal: 0 },
   leadingOverlay: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center', zIndex: 1 },
   startTitle: { flex: 1, textAlign: 'left', marginLeft: 4 },

@@ -1,9 +1,10 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useZuNavigation } from '@/navigation/navigation';
 import { DismissKeyboardArea } from '@/ui/components/DismissKeyboardArea';
+import { useFocusHandoff } from '@/ui/components/focus-handoff';
 import { ZuvelaTheme } from '@/ui/theme/theme';
 
 type Props = {
@@ -49,6 +50,9 @@ const BARRIER = 'rgba(0, 0, 0, 0.54)';
 export function BottomSheet({ visible, onClose, children, accessibilityLabel, testID }: Props) {
   const insets = useSafeAreaInsets();
   const keyboard = useKeyboardHeight();
+  const box = useRef<View>(null);
+  // The browser's modal traps focus and gives it back by itself.
+  useFocusHandoff(box, visible, false);
   return (
     <Modal
       visible={visible}
@@ -62,6 +66,7 @@ export function BottomSheet({ visible, onClose, children, accessibilityLabel, te
       <SheetClose.Provider value={onClose}>
         <View style={[styles.barrier, { paddingTop: insets.top }]}>
           <View
+            ref={box}
             testID={testID}
             style={[styles.sheet, { backgroundColor: ZuvelaTheme.of().secondaryBackground, paddingBottom: keyboard }]}
           >

@@ -1,7 +1,8 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DismissKeyboardArea } from '@/ui/components/DismissKeyboardArea';
+import { useFocusHandoff } from '@/ui/components/focus-handoff';
 
 export type Sheet = {
   /** Closes the sheet the caller is in. */
@@ -54,6 +55,9 @@ export function ModalBottomSheet({ visible, heightShare, onClose, children, acce
   const { height } = useWindowDimensions();
   const keyboard = useKeyboardHeight();
   const sheet = useMemo<Sheet>(() => ({ close: onClose }), [onClose]);
+  const box = useRef<View>(null);
+  // The browser's modal traps focus and gives it back by itself.
+  useFocusHandoff(box, visible, false);
   return (
     <Modal
       visible={visible}
@@ -67,7 +71,7 @@ export function ModalBottomSheet({ visible, heightShare, onClose, children, acce
       <View style={styles.root}>
         {/* A pointer's way out only: screen readers and the keyboard close through the sheet's own button, back or Escape. */}
         <Pressable testID="sheet-backdrop" accessible={false} focusable={false} aria-hidden style={styles.backdrop} onPress={onClose} />
-        <View testID={testID} style={{ height: height * heightShare + keyboard, paddingBottom: keyboard }}>
+        <View ref={box} testID={testID} style={{ height: height * heightShare + keyboard, paddingBottom: keyboard }}>
           <DismissKeyboardArea>
             <SheetContext.Provider value={sheet}>{children}</SheetContext.Provider>
           </DismissKeyboardArea>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/ui/components/Card';
 import { maybeHandleOverflow } from '@/ui/helpers';
+import { scaledLines, useTextScale } from '@/ui/text-scale';
 import { MaterialIcons } from '@/ui/theme/icons';
 import { colors, override, spacing, textStyles } from '@/ui/theme/theme';
 
@@ -21,12 +22,13 @@ type Props = {
  * with a grey three-dots mark; the whole card is one tap target.
  */
 export const ScheduleCard = memo(function ScheduleCard({ title, when, description, onPress, testID }: Props) {
+  const lines = scaledLines(2, useTextScale());
   return (
     <Card testID={testID} accessibilityLabel={when === '' ? title : `${title}, ${when}`} onPress={onPress} style={styles.row}>
       <View style={styles.texts}>
         <Text style={text.title}>{title}</Text>
         <Text style={[styles.when, text.when]}>{when}</Text>
-        <Text numberOfLines={2} style={[styles.description, text.description]}>
+        <Text numberOfLines={lines} style={[styles.description, text.description]}>
           {maybeHandleOverflow(description)}
         </Text>
       </View>

@@ -127,7 +127,8 @@ export function ZuButtonWidget({ text, accessibilityLabel, onPressed, options = 
   );
 
   return (
-    <View style={{ width: options.width, height: options.height }}>
+    // The height is a least height, so larger text grows the button; a narrow window narrows it.
+    <View style={{ width: options.width, maxWidth: '100%', minHeight: options.height }}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? label}

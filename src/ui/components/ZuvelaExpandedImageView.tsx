@@ -9,6 +9,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useZuNavigation } from '@/navigation/navigation';
 import { clampPan, clampZoom, MAX_ZOOM, shouldCloseAfterPinch } from '@/ui/image-zoom';
+import { useFocusHandoff } from '@/ui/components/focus-handoff';
 import { ZuvelaIconButton } from '@/ui/components/ZuvelaIconButton';
 import { IMAGE_CACHE_POLICY } from '@/ui/offline-images';
 import { VIEWER_FADE_MS } from '@/ui/components/viewer-fade';
@@ -141,6 +142,8 @@ export function ExpandedImagePage({ image, tag }: PageProps) {
   const address = viewerImageAddress(image);
   const opacity = useSharedValue(Platform.OS === 'web' ? 0 : 1);
   const closing = useRef(false);
+  const page = useRef<View>(null);
+  useFocusHandoff(page, true);
 
   useEffect(() => {
     if (Platform.OS === 'web') opacity.set(withTiming(1, { duration: VIEWER_FADE_MS, easing: Easing.linear }));
@@ -173,7 +176,7 @@ export function ExpandedImagePage({ image, tag }: PageProps) {
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
 
   return (
-    <Animated.View style={[styles.fill, fade]} testID="expanded-image-page">
+    <Animated.View ref={page} style={[styles.fill, fade]} testID="expanded-image-page">
       {address === undefined ? (
         <EmptyViewer onClose={close} />
       ) : (

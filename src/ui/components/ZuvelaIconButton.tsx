@@ -2,9 +2,12 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { MaterialIcons, type MaterialIconName } from '@/ui/theme/icons';
 import { useRunningAction } from '@/ui/hooks/use-running-action';
+import { touchSlop } from '@/ui/text-scale';
 import type { Action } from '@/ui/hooks/use-running-action';
 
 export type { MaterialIconName };
+
+const MIN_SLOP = 4;
 
 /** A Material icon glyph: the back arrow is 'arrow-back', the close glyph 'close'. */
 export type ZuIcon = { name: MaterialIconName; size: number; color: string };
@@ -32,7 +35,7 @@ export function ZuvelaIconButton({ icon, borderRadius, buttonSize, borderColor, 
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ busy: isLoading, disabled: onPressed === undefined }}
       disabled={onPressed === undefined}
-      hitSlop={4}
+      hitSlop={touchSlop(buttonSize, MIN_SLOP)}
       onPress={() => void run()}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', radius: buttonSize / 2, borderless: true }}
       style={({ pressed }) => [

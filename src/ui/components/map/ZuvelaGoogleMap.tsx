@@ -31,7 +31,11 @@ export function ZuvelaGoogleMap(props: ZuvelaGoogleMapProps) {
   return (
     // Absorbs every touch only while interaction is off; otherwise the map
     // claims no gesture ahead of the scroll views around it.
-    <View style={[styles.box, options.style]} pointerEvents={interaction ? 'auto' : 'none'} testID={options.testID}>
+    <View style={[styles.box, options.style]} pointerEvents={interaction ? 'auto' : 'none'}
+      testID={options.testID}
+      role={options.accessibilityLabel === undefined ? undefined : 'group'}
+      accessibilityLabel={options.accessibilityLabel}
+    >
       <MapView
         ref={mapRef}
         style={StyleSheet.absoluteFill}

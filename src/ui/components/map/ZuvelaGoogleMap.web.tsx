@@ -59,6 +59,8 @@ export function ZuvelaGoogleMap(props: ZuvelaGoogleMapProps) {
       testID={options.testID}
       style={[styles.box, { backgroundColor: theme.primaryBackground, borderColor: theme.alternate }, options.style]}
       pointerEvents={options.interactionEnabled ? 'auto' : 'none'}
+      role={options.accessibilityLabel === undefined ? undefined : 'group'}
+      accessibilityLabel={options.accessibilityLabel}
     >
       {GoogleMap === 'none' ? (
         placeholder

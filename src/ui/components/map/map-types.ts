@@ -67,6 +67,8 @@ export type ZuvelaGoogleMapProps = {
   centerOnMarkerTap?: boolean;
   /** The map's box: give it a size (the map fills it). */
   style?: StyleProp<ViewStyle>;
+  /** What screen readers call the map as a whole. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
