@@ -134,7 +134,7 @@ describe('ZuButtonWidget look', () => {
       borderWidth: 1,
       boxShadow: elevationStyle(3, 'ios').boxShadow,
     });
-    expect(StyleSheet.flatten(screen.getByRole('button').parent!.props.style)).toMatchObject({ width: 300, height: 60 });
+    expect(StyleSheet.flatten(screen.getByRole('button').parent!.props.style)).toMatchObject({ width: 300, minHeight: 60 });
   });
 
   test('without a width the running button keeps the label laid out, unseen, under a 23 × 23 spinner in the label colour', async () => {
