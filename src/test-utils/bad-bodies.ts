@@ -1,6 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import fc from 'fast-check';
 
 import type { Fault } from '../../server/sample-server';
+import { ApiManager } from '@/data/api/api-manager';
+import { SavedAnswers } from '@/data/api/saved-answers';
 import { jsonText } from '@/values/json-text';
 
 // Answers a conference endpoint might give instead of its real body: any JSON
@@ -149,16 +152,50 @@ export function wholeBodyAsList(decoded: Decoded): unknown[] {
   return Array.isArray(decoded) ? decoded : [decoded];
 }
 
-/** The text a screen shows for the member `key` of an item: "null" when there is none. */
-export function fieldText(item: unknown, key: string): string {
-  return jsonText(isObject(item) && Object.hasOwn(item, key) ? item[key] : undefined);
+/** The member `key` of an item; undefined when the item is no object or lacks it. */
+export function memberOf(item: unknown, key: string): unknown {
+  return isObject(item) && Object.hasOwn(item, key) ? item[key] : undefined;
 }
 
-type HostNode = { type: unknown; children: (HostNode | string)[] };
+/** The text a screen shows for the member `key` of an item: "null" when there is none. */
+export function fieldText(item: unknown, key: string): string {
+  return jsonText(memberOf(item, key));
+}
 
-/** The texts shown inside a rendered element, one per Text, in order. */
+type HostNode = { type: unknown; props: Record<string, unknown>; children: (HostNode | string)[] };
+
+/** The texts shown inside a rendered element, one per Text, in order; icon glyphs (unselectable) left out. */
 export function textsIn(node: HostNode): string[] {
   const joined = (n: HostNode | string): string => (typeof n === 'string' ? n : n.children.map(joined).join(''));
-  if (node.type === 'Text') return [joined(node)];
+  if (node.type === 'Text') return node.props.selectable === false ? [] : [joined(node)];
   return node.children.flatMap((child) => (typeof child === 'string' ? [] : textsIn(child)));
+}
+
+/**
+ * For a property whose cases must each start with nothing kept: the returned
+ * function waits for every call still running (a closed screen's request may
+ * answer late and be kept), then drops every kept answer.
+ */
+export function nothingKeptBetweenCases(): () => Promise<void> {
+  const running = new Set<Promise<unknown>>();
+  let restore: (() => void) | undefined;
+  beforeAll(() => {
+    const client = ApiManager.instance;
+    const makeApiCall = client.makeApiCall.bind(client);
+    const spy = jest.spyOn(client, 'makeApiCall').mockImplementation((args) => {
+      const call = makeApiCall(args);
+      running.add(call);
+      void call.finally(() => running.delete(call));
+      return call;
+    });
+    restore = () => spy.mockRestore();
+  });
+  afterAll(() => restore?.());
+  return async () => {
+    const client = ApiManager.instance;
+    await Promise.allSettled([...running]);
+    await client.savedAnswers.whenIdle();
+    await AsyncStorage.clear();
+    client.savedAnswers = new SavedAnswers();
+  };
 }

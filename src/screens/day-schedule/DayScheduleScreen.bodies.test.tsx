@@ -12,6 +12,7 @@ import {
   checkRuns,
   decodedBody,
   fieldText,
+  nothingKeptBetweenCases,
   itemLike,
   jsonAnswers,
   listAtMember,
@@ -36,11 +37,13 @@ const DAYS: [string, RouteName, () => ReactElement][] = [
 
 // An unhandled rejection fails the running test by itself (Jest's runner).
 const server = sampleServerForThisFile();
+const forgetSavedAnswers = nothingKeptBetweenCases();
 const shaped = wrappedLike('eventos', itemLike(EVENT_FIELDS));
 
-/** Opens a day on the answer and checks the cards against the body, one per event, fields as text or "null". */
+/** Opens a day on the answer, with no kept answer to stand in, and checks the cards against the body, one per event, fields as text or "null". */
 async function dayShows(day: number, answer: Answer) {
   const [title, route, widget] = DAYS[day];
+  await forgetSavedAnswers();
   server().setFault(PROGRAMME, asFault(answer));
   const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
   const view = await renderScreen(widget, { routeName: route, below: ['SearchPage'] });
@@ -51,6 +54,7 @@ async function dayShows(day: number, answer: Answer) {
     expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(events.map((e) => fieldText(e, 'programacao_titulo')));
     cards.forEach((card, i) => expect(textsIn(card)[1]).toBe(fieldText(events[i], 'data_formatada')));
     expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.queryByTestId('saved-copy-line')).toBeNull();
     expect(errors).not.toHaveBeenCalled();
   } finally {
     errors.mockRestore();
