@@ -35,7 +35,7 @@ const pages: [string, string][] = [
   ['/home', 'Palestrantes'],
   ['/searchPage', 'Buscar Programação'],
   ['/entry', 'Entrar'],
-  ['/searchSpeakers', 'SearchSpeakers'],
+  ['/searchSpeakers', 'Conheça os destaques da programação 2025'],
   ['/searchScheduleFestCultural', 'Eventos Culturais'],
   ['/mapEvent', 'MapEvent'],
   ['/parceiros', 'Parceiros e patrocinadores'],

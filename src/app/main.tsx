@@ -12,6 +12,7 @@ import { initFirebase } from '@/data/firebase';
 import { SupaFlow } from '@/data/supabase/supa-flow';
 import { createRouter, ZuRouterView, type ZuRouter } from '@/app/router';
 import { registerServiceWorker } from '@/app/service-worker';
+import { startUpFailureLine } from '@/app/start-up-failure';
 import { loadFonts } from '@/ui/theme/fonts';
 import { ZuLocalizationsProvider } from '@/ui/localization';
 import { prefetchVenueImages } from '@/ui/offline-images';
@@ -62,7 +63,8 @@ export async function startUp(): Promise<ZuAppState> {
 function Root({ ready }: { ready: Promise<ZuAppState> }) {
   const [appState, setAppState] = useState<ZuAppState>();
   useEffect(() => {
-    void ready.then(setAppState);
+    // A failed start-up builds no screen; main() has already reported it.
+    ready.then(setAppState, () => {});
   }, [ready]);
   if (!appState) return null;
   return (
@@ -76,10 +78,13 @@ export function main(): Promise<ZuAppState> {
   void ExpoSplashScreen.preventAutoHideAsync().catch(() => {});
   const ready = startUp();
   // Offline readiness waits until the app runs: it never delays the first page.
-  void ready.then(() => {
-    registerServiceWorker();
-    void prefetchVenueImages();
-  });
+  ready.then(
+    () => {
+      registerServiceWorker();
+      void prefetchVenueImages();
+    },
+    (error: unknown) => console.error(startUpFailureLine(error)),
+  );
   // Phones need the root registered while the bundle loads; it renders once start-up is done.
   registerRootComponent(() => <Root ready={ready} />);
   return ready;

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { AppStateNotifier } from '@/core/auth/app-state-notifier';
+import { lazyScreen } from '@/app/lazy-screen';
 import { RoutePlaceholder } from '@/app/RoutePlaceholder';
 import { readRouteParams, routes, routeTable, type RouteName, type RouteParams } from '@/navigation/routes';
 import type { AsyncParams } from '@/navigation/zu-parameters';
@@ -16,6 +17,11 @@ import { HomeWidget } from '@/screens/home/HomeWidget';
 import { ParceirosWidget } from '@/screens/partners/ParceirosWidget';
 import { SearchPageWidget } from '@/screens/programme-hub/SearchPageWidget';
 import { SearchScientificWorkWidget } from '@/screens/scientific-works/SearchScientificWorkWidget';
+
+// Carousel, gestures and reanimated: loaded when the page is first opened.
+const SearchSpeakersWidget = lazyScreen(() =>
+  import('@/screens/speakers/SearchSpeakersWidget').then((module) => module.SearchSpeakersWidget),
+);
 
 function placeholder(name: RouteName) {
   return function PlaceholderPage() {
@@ -52,7 +58,7 @@ export function buildRouteTable(notifier: AppStateNotifier): ZuRoute[] {
     Home: () => <HomeWidget />,
     SearchPage: () => <SearchPageWidget />,
     Entry: () => <EntryWidget />,
-    SearchSpeakers: placeholder('SearchSpeakers'),
+    SearchSpeakers: () => <SearchSpeakersWidget />,
     SearchScheduleFestCultural: () => <SearchScheduleFestCulturalWidget />,
     MapEvent: placeholder('MapEvent'),
     Parceiros: () => <ParceirosWidget />,
