@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import type { ReactElement } from 'react';
 
 import type { RouteName } from '@/navigation/routes';

@@ -1,5 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { ParceirosWidget } from '@/screens/partners/ParceirosWidget';
 import {

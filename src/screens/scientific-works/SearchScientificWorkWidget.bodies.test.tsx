@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { screen, waitFor } from '@testing-library/react-native';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { SearchScientificWorkWidget } from '@/screens/scientific-works/SearchScientificWorkWidget';
 import {
