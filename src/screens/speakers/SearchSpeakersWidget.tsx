@@ -16,6 +16,7 @@ import {
 } from '@/screens/speakers/speaker-carousel';
 import { SearchSpeakersModel, type CarouselController, type SpeakerVariant } from '@/screens/speakers/search-speakers-model';
 import { ModalBottomSheet } from '@/ui/components/ModalBottomSheet';
+import { SavedCopyLine } from '@/ui/components/SavedCopyLine';
 import { ScreenFrame } from '@/ui/components/ScreenFrame';
 import { useResponsiveVisibility } from '@/ui/hooks/responsive';
 import { useLatestRequest } from '@/ui/hooks/use-latest-request';
@@ -71,6 +72,7 @@ function SpeakerBlock({ variant, controller, buildCount, onOpen }: BlockProps) {
   }
   return (
     <View testID={`speakers-${variant}`} style={blockSize}>
+      <SavedCopyLine from={request.response} />
       {cards.length === 0 ? null : (
         <Carousel
           ref={controller}
