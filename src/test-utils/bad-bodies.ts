@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { cleanup } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import type { Fault } from '../../server/sample-server';
@@ -198,4 +199,14 @@ export function nothingKeptBetweenCases(): () => Promise<void> {
     await AsyncStorage.clear();
     client.savedAnswers = new SavedAnswers();
   };
+}
+
+/**
+ * Ends one case: unmounts what it rendered and forgets the calls every mock
+ * recorded (the native-module mocks keep each animation's frames), so that
+ * 10,000 cases fit in one worker's memory.
+ */
+export async function endCase(): Promise<void> {
+  await cleanup();
+  jest.clearAllMocks();
 }

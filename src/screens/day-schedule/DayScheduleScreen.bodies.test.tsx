@@ -11,6 +11,7 @@ import {
   byteAnswers,
   checkRuns,
   decodedBody,
+  endCase,
   fieldText,
   nothingKeptBetweenCases,
   itemLike,
@@ -46,7 +47,7 @@ async function dayShows(day: number, answer: Answer) {
   await forgetSavedAnswers();
   server().setFault(PROGRAMME, asFault(answer));
   const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-  const view = await renderScreen(widget, { routeName: route, below: ['SearchPage'] });
+  await renderScreen(widget, { routeName: route, below: ['SearchPage'] });
   try {
     await waitFor(() => expect(screen.queryByTestId('day-spinner')).toBeNull(), { interval: 5 });
     const events = listAtMember(decodedBody(answer), 'eventos').slice(0, FIRST_CARDS);
@@ -58,7 +59,7 @@ async function dayShows(day: number, answer: Answer) {
     expect(errors).not.toHaveBeenCalled();
   } finally {
     errors.mockRestore();
-    await view.unmount();
+    await endCase();
   }
 }
 

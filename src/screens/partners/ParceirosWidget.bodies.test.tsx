@@ -7,6 +7,7 @@ import {
   byteAnswers,
   checkRuns,
   decodedBody,
+  endCase,
   fieldText,
   itemLike,
   jsonAnswers,
@@ -40,7 +41,7 @@ async function partnersShow(answer: Answer) {
   await forgetSavedAnswers();
   server().setFault(PARTNERS, asFault(answer));
   const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-  const view = await renderScreen(() => <ParceirosWidget />, { routeName: 'Parceiros', below: ['Home'] });
+  await renderScreen(() => <ParceirosWidget />, { routeName: 'Parceiros', below: ['Home'] });
   try {
     await waitFor(() => expect(screen.queryByTestId('partners-list-spinner')).toBeNull(), { interval: 5 });
     const partners = wholeBodyAsList(decodedBody(answer)).slice(0, FIRST_CARDS);
@@ -56,7 +57,7 @@ async function partnersShow(answer: Answer) {
     expect(errors).not.toHaveBeenCalled();
   } finally {
     errors.mockRestore();
-    await view.unmount();
+    await endCase();
   }
 }
 

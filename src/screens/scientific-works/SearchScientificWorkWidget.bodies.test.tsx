@@ -8,6 +8,7 @@ import {
   byteAnswers,
   checkRuns,
   decodedBody,
+  endCase,
   fieldText,
   nothingKeptBetweenCases,
   itemLike,
@@ -38,7 +39,7 @@ async function worksShow(answer: Answer) {
   await forgetSavedAnswers();
   server().setFault(WORKS, asFault(answer));
   const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-  const view = await renderScreen(() => <SearchScientificWorkWidget />, { routeName: 'SearchScientificWork', below: ['Home'] });
+  await renderScreen(() => <SearchScientificWorkWidget />, { routeName: 'SearchScientificWork', below: ['Home'] });
   try {
     await waitFor(() => expect(screen.queryByTestId('works-spinner')).toBeNull(), { interval: 5 });
     const works = listAtMember(decodedBody(answer), 'trabalhos');
@@ -58,7 +59,7 @@ async function worksShow(answer: Answer) {
     expect(errors).not.toHaveBeenCalled();
   } finally {
     errors.mockRestore();
-    await view.unmount();
+    await endCase();
   }
 }
 

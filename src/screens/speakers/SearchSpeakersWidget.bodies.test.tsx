@@ -7,6 +7,7 @@ import {
   byteAnswers,
   checkRuns,
   decodedBody,
+  endCase,
   fieldText,
   hasBody,
   itemLike,
@@ -38,7 +39,7 @@ async function speakersShow(answer: Answer) {
   await forgetSavedAnswers();
   server().setFault(SPEAKERS, asFault(answer));
   const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-  const view = await renderScreen(() => <SearchSpeakersWidget />, { routeName: 'SearchSpeakers', below: ['Home'] });
+  await renderScreen(() => <SearchSpeakersWidget />, { routeName: 'SearchSpeakers', below: ['Home'] });
   try {
     await waitFor(() => expect(screen.queryByTestId('speakers-spinner')).toBeNull(), { interval: 5 });
     const decoded = decodedBody(answer);
@@ -55,7 +56,7 @@ async function speakersShow(answer: Answer) {
     expect(errors).not.toHaveBeenCalled();
   } finally {
     errors.mockRestore();
-    await view.unmount();
+    await endCase();
   }
 }
 
