@@ -15,12 +15,6 @@ import { jsonText } from '@/values/json-text';
 
 export const JSON_TYPE = 'application/json; charset=utf-8';
 
-/** Cases per property: few in CI, FAST_CHECK_RUNS=10000 for a long local run. */
-export function checkRuns(inCi: number): number {
-  const asked = Number(process.env.FAST_CHECK_RUNS);
-  return Number.isInteger(asked) && asked > 0 ? asked : inCi;
-}
-
 /** A Jest timeout that leaves each case about half a second. */
 export function timeoutFor(runs: number): number {
   return Math.max(30_000, runs * 500);

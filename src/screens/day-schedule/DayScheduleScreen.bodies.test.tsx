@@ -9,7 +9,6 @@ import { SearchScheduleDayEvent3Widget } from '@/screens/day-schedule/SearchSche
 import {
   asFault,
   byteAnswers,
-  checkRuns,
   decodedBody,
   endCase,
   fieldText,
@@ -22,6 +21,7 @@ import {
   wrappedLike,
   type Answer,
 } from '@/test-utils/bad-bodies';
+import { propertyRuns } from '@/test-utils/property-runs';
 import { renderScreen } from '@/test-utils/render-screen';
 import { sampleServerForThisFile } from '@/test-utils/sample-server';
 
@@ -66,7 +66,7 @@ async function dayShows(day: number, answer: Answer) {
 describe('the day screens on any programme body', () => {
   const day = fc.integer({ min: 0, max: 2 });
 
-  const jsonRuns = checkRuns(40);
+  const jsonRuns = propertyRuns(40);
   test(
     'any JSON value, and event lists with fields of any type: the cards, their "null"s, or the empty list',
     async () => {
@@ -75,7 +75,7 @@ describe('the day screens on any programme body', () => {
     timeoutFor(jsonRuns),
   );
 
-  const byteRuns = checkRuns(30);
+  const byteRuns = propertyRuns(30);
   test(
     'any bytes under any type and status: what decodes is shown, the rest is an empty list',
     async () => {

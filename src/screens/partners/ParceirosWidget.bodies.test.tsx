@@ -5,7 +5,6 @@ import { ParceirosWidget } from '@/screens/partners/ParceirosWidget';
 import {
   asFault,
   byteAnswers,
-  checkRuns,
   decodedBody,
   endCase,
   fieldText,
@@ -18,6 +17,7 @@ import {
   wholeBodyAsList,
   type Answer,
 } from '@/test-utils/bad-bodies';
+import { propertyRuns } from '@/test-utils/property-runs';
 import { renderScreen } from '@/test-utils/render-screen';
 import { sampleServerForThisFile } from '@/test-utils/sample-server';
 
@@ -62,7 +62,7 @@ async function partnersShow(answer: Answer) {
 }
 
 describe('the partners on any partners body', () => {
-  const jsonRuns = checkRuns(40);
+  const jsonRuns = propertyRuns(40);
   test(
     'any JSON value, and partner lists with fields of any type: the cards, their "null"s, or the empty-list texts',
     async () => {
@@ -71,7 +71,7 @@ describe('the partners on any partners body', () => {
     timeoutFor(jsonRuns),
   );
 
-  const byteRuns = checkRuns(30);
+  const byteRuns = propertyRuns(30);
   test(
     'any bytes under any type and status: what decodes is shown, the rest is the one card of nothing',
     async () => {

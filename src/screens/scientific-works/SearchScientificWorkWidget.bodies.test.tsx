@@ -6,7 +6,6 @@ import { SearchScientificWorkWidget } from '@/screens/scientific-works/SearchSci
 import {
   asFault,
   byteAnswers,
-  checkRuns,
   decodedBody,
   endCase,
   fieldText,
@@ -19,6 +18,7 @@ import {
   wrappedLike,
   type Answer,
 } from '@/test-utils/bad-bodies';
+import { propertyRuns } from '@/test-utils/property-runs';
 import { renderScreen } from '@/test-utils/render-screen';
 import { sampleServerForThisFile } from '@/test-utils/sample-server';
 
@@ -64,7 +64,7 @@ async function worksShow(answer: Answer) {
 }
 
 describe('the works search on any works body', () => {
-  const jsonRuns = checkRuns(40);
+  const jsonRuns = propertyRuns(40);
   test(
     'any JSON value, and work lists with fields of any type: the works, their "null"s, or nothing',
     async () => {
@@ -73,7 +73,7 @@ describe('the works search on any works body', () => {
     timeoutFor(jsonRuns),
   );
 
-  const byteRuns = checkRuns(30);
+  const byteRuns = propertyRuns(30);
   test(
     'any bytes under any type and status: what decodes is shown, the rest is an empty list',
     async () => {

@@ -5,7 +5,6 @@ import { SearchSpeakersWidget } from '@/screens/speakers/SearchSpeakersWidget';
 import {
   asFault,
   byteAnswers,
-  checkRuns,
   decodedBody,
   endCase,
   fieldText,
@@ -17,6 +16,7 @@ import {
   timeoutFor,
   type Answer,
 } from '@/test-utils/bad-bodies';
+import { propertyRuns } from '@/test-utils/property-runs';
 import { renderScreen } from '@/test-utils/render-screen';
 import { sampleServerForThisFile } from '@/test-utils/sample-server';
 
@@ -61,7 +61,7 @@ async function speakersShow(answer: Answer) {
 }
 
 describe('the speakers on any speakers body', () => {
-  const jsonRuns = checkRuns(40);
+  const jsonRuns = propertyRuns(40);
   test(
     'any JSON value, and speaker lists with fields of any type: the cards, their "null"s, or none',
     async () => {
@@ -70,7 +70,7 @@ describe('the speakers on any speakers body', () => {
     timeoutFor(jsonRuns),
   );
 
-  const byteRuns = checkRuns(30);
+  const byteRuns = propertyRuns(30);
   test(
     'any bytes under any type and status: what decodes is shown, the rest is no card',
     async () => {
