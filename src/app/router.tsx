@@ -126,7 +126,7 @@ function RouterStack({ router }: { router: ZuRouter }) {
     >
       <Stack.Navigator initialRouteName="_initialize" screenOptions={{ headerShown: false }}>
         {routes.map((route) => (
-          <Stack.Screen key={route.name} name={route.name}>
+          <Stack.Screen key={route.name} name={route.name} options={route.options}>
             {(props) => (
               <BuiltWhenShown>
                 <PageBoundary>
