@@ -158,6 +158,7 @@ for (const target of API_SCREENS) {
 }
 
 test('works: each fault empties the results, the next tick brings them back, no reload', async ({ page }) => {
+  test.setTimeout(60_000); // a tick every 3 s, two per fault
   const errors = await openApp(page);
   await page.goto('/searchScientificWork');
   const items = page.getByTestId('work-item');
@@ -198,6 +199,14 @@ const IMAGE_SCREENS: ImageScreen[] = [
   },
   { ...SPEAKERS, name: 'speaker photos', ready: 'Ver currículo', images: 'img[src*="convidado-"]' },
   { ...PARTNERS, name: 'partner logos', ready: 'Fundação Aprender Mais', images: 'img[src*="parceiro-"]' },
+  {
+    name: 'floor maps',
+    below: '/searchEvent',
+    belowReady: 'Mapa Evento',
+    enter: (page) => page.getByText('Mapa Evento', { exact: true }).click(),
+    ready: 'Mapa do Evento',
+    images: 'img[src*="/mapa"]',
+  },
 ];
 
 /** Whether at least one of the screen's images has been drawn. */
