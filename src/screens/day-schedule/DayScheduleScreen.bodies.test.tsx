@@ -51,9 +51,8 @@ async function dayShows(day: number, answer: Answer) {
   try {
     await waitFor(() => expect(screen.queryByTestId('day-spinner')).toBeNull(), { interval: 5 });
     const events = listAtMember(decodedBody(answer), 'eventos').slice(0, FIRST_CARDS);
-    const cards = screen.queryAllByTestId('event-card');
-    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(events.map((e) => fieldText(e, 'programacao_titulo')));
-    cards.forEach((card, i) => expect(textsIn(card)[1]).toBe(fieldText(events[i], 'data_formatada')));
+    const shown = screen.queryAllByTestId('event-card').map((card) => textsIn(card).slice(0, 2));
+    expect(shown).toEqual(events.map((e) => [fieldText(e, 'programacao_titulo'), fieldText(e, 'data_formatada')]));
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.queryByTestId('saved-copy-line')).toBeNull();
     expect(errors).not.toHaveBeenCalled();
