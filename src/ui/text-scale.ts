@@ -12,6 +12,14 @@ export function useTextScale(): number {
   return Number.isFinite(fontScale) && fontScale > 1 ? fontScale : 1;
 }
 
+// Below this width (a small phone, a browser zoomed to 200 %) texts wrap rather than being cut.
+const NARROW_WINDOW = 360;
+
+/** A window too narrow for the line limits drawn for a phone. */
+export function useNarrowWindow(): boolean {
+  return useWindowDimensions().width < NARROW_WINDOW;
+}
+
 /** A line limit that keeps the same words visible at a larger text size. */
 export function scaledLines(lines: number, scale: number): number {
   return Math.ceil(lines * Math.max(1, scale));

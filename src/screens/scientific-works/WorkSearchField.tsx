@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { MaterialIcons } from '@/ui/theme/icons';
 import { colors, override, spacing, textStyles } from '@/ui/theme/theme';
 import type { FocusNode, TextController } from '@/ui/text-controller';
-import { scaledLines, useTextScale } from '@/ui/text-scale';
+import { scaledLines, useNarrowWindow, useTextScale } from '@/ui/text-scale';
 
 type Props = {
   label: string;
@@ -50,6 +50,7 @@ export function WorkSearchField({ label, controller, focusNode, onChanged, error
 
   const floating = focused || text !== '';
   const scale = useTextScale();
+  const narrow = useNarrowWindow();
   return (
     <View style={[styles.box, { minHeight: FIELD_HEIGHT * scale, borderColor: fieldBorderColor({ focused, error }) }]}>
       <TextInput
@@ -70,7 +71,7 @@ export function WorkSearchField({ label, controller, focusNode, onChanged, error
       />
       <Text
         pointerEvents="none"
-        numberOfLines={scaledLines(1, scale)}
+        numberOfLines={narrow ? undefined : scaledLines(1, scale)}
         style={[floating ? styles.floatingLabel : styles.restingLabel, floating ? floatingLabelText : labelText]}
       >
         {label}

@@ -5,7 +5,9 @@ import { useZuNavigation } from '@/navigation/navigation';
 import { elevationStyle } from '@/ui/theme/elevation';
 import { override, ZuvelaTheme } from '@/ui/theme/theme';
 import { ZuvelaIconButton } from '@/ui/components/ZuvelaIconButton';
-import { useTextScale } from '@/ui/text-scale';
+import { fitFontSize } from '@/ui/text-fit';
+import { useNarrowWindow, useTextScale } from '@/ui/text-scale';
+import { textWidth } from '@/ui/text-width';
 
 type Props = {
   /** No title when absent. */
@@ -24,8 +26,15 @@ type Props = {
 
 const BAR_HEIGHT = 60;
 const ARROW_BUTTON = 60;
-// Below this width (a small phone, a zoomed browser) a title wraps rather than being cut.
-const NARROW_WINDOW = 360;
+
+/** In a narrow window, the title's size at which its longest word fits the room beside the arrow. */
+function narrowTitleStyle(title: string, style: TextStyle, room: number): TextStyle | undefined {
+  const size = style.fontSize;
+  if (size === undefined) return undefined;
+  const longest = title.split(/\s+/).reduce((a, b) => (b.length > a.length ? b : a), '');
+  const fitted = fitFontSize(size, room, (fontSize) => textWidth(longest, { ...style, fontSize }));
+  return fitted < size ? { fontSize: fitted, lineHeight: undefined } : undefined;
+}
 
 /**
  * The screens' flat app bar: a back arrow that pops the current page and an
@@ -37,8 +46,14 @@ export function AppBar({ title, titleAlign = 'start', titleStyle, backgroundColo
   const navigation = useZuNavigation();
   const { top } = useSafeAreaInsets();
   const centred = titleAlign === 'center';
+  // Larger text or a narrow window: the title wraps rather than being cut.
+  const scale = useTextScale();
+  const narrow = useNarrowWindow();
+  const wraps = scale > 1 || narrow;
   const { width } = useWindowDimensions();
-  const wraps = useTextScale() > 1 || width < NARROW_WINDOW;
+  const shownTitleStyle = titleStyle ?? override(theme.headlineSmall, { fontWeight: 700, color: theme.secondaryBackground });
+  const room = width - (centred ? 2 * (ARROW_BUTTON + 4) : ARROW_BUTTON + 12);
+  const fitted = narrow && title !== undefined ? narrowTitleStyle(title, StyleSheet.flatten(shownTitleStyle), room) : undefined;
   return (
     <View
       style={[
@@ -61,10 +76,7 @@ export function AppBar({ title, titleAlign = 'start', titleStyle, backgroundColo
           <Text
             accessibilityRole="header"
             numberOfLines={wraps ? undefined : 1}
-            style={[
-              centred ? styles.centredTitle : styles.startTitle,
-              titleStyle ?? override(theme.headlineSmall, { fontWeight: 700, color: theme.secondaryBackground }),
-            ]}
+            style={[centred ? styles.centredTitle : styles.startTitle, shownTitleStyle, fitted]}
           >
             {title}
           </Text>

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/ui/components/Card';
 import { maybeHandleOverflow } from '@/ui/helpers';
-import { scaledLines, useTextScale } from '@/ui/text-scale';
+import { scaledLines, useNarrowWindow, useTextScale } from '@/ui/text-scale';
 import { MaterialIcons } from '@/ui/theme/icons';
 import { colors, override, spacing, textStyles } from '@/ui/theme/theme';
 
@@ -22,7 +22,9 @@ type Props = {
  * with a grey three-dots mark; the whole card is one tap target.
  */
 export const ScheduleCard = memo(function ScheduleCard({ title, when, description, onPress, testID }: Props) {
-  const lines = scaledLines(2, useTextScale());
+  // The description is short already: in a narrow window all of it shows.
+  const scale = useTextScale();
+  const lines = useNarrowWindow() ? undefined : scaledLines(2, scale);
   return (
     <Card testID={testID} accessibilityLabel={when === '' ? title : `${title}, ${when}`} onPress={onPress} style={styles.row}>
       <View style={styles.texts}>

@@ -5,6 +5,7 @@ import { elevationStyle } from '@/ui/theme/elevation';
 import { fitFontSize, MIN_LABEL_FONT_SIZE } from '@/ui/text-fit';
 import { textWidth } from '@/ui/text-width';
 import { useRunningAction } from '@/ui/hooks/use-running-action';
+import { useNarrowWindow } from '@/ui/text-scale';
 import type { Action } from '@/ui/hooks/use-running-action';
 
 export type Insets = { top?: number; right?: number; bottom?: number; left?: number; horizontal?: number; vertical?: number };
@@ -93,11 +94,13 @@ export function ZuButtonWidget({ text, accessibilityLabel, onPressed, options = 
   const fittedSize = label === undefined ? undefined : webFontSize(label, labelStyle, options, padding);
   if (fittedSize !== undefined) labelStyle.fontSize = fittedSize;
   const baseSize = textStyle.fontSize ?? 14;
+  // A window narrower than the label (a zoomed browser): the label wraps, the button grows.
+  const narrow = useNarrowWindow();
 
   const labelText = (
     <Text
       style={[styles.label, labelStyle]}
-      numberOfLines={1}
+      numberOfLines={narrow && Platform.OS === 'web' ? undefined : 1}
       ellipsizeMode="tail"
       adjustsFontSizeToFit={Platform.OS !== 'web'}
       minimumFontScale={Math.min(1, MIN_LABEL_FONT_SIZE / baseSize)}
