@@ -170,3 +170,45 @@ test('keyboard: Escape closes the image viewer', async ({ page }) => {
   await expect(page).toHaveURL(/\/mapEvent$/);
   await expect(page.getByTestId('expanded-image')).toHaveCount(0);
 });
+
+type Opener = { name: string; path: string; ready: (page: Page) => Promise<void>; opener: (page: Page) => ReturnType<Page['getByRole']>; inside: (page: Page) => ReturnType<Page['getByRole']> };
+const OPENERS: Opener[] = [
+  {
+    name: 'the notices sheet',
+    path: '/searchScientificWork',
+    ready: loaded('work-item'),
+    opener: (page) => page.getByRole('button', { name: 'Avisos para Apresentações' }),
+    inside: (page) => page.getByRole('dialog', { name: 'Avisos' }),
+  },
+  {
+    name: 'a curriculum sheet',
+    path: '/searchSpeakers',
+    ready: loaded('speaker-card'),
+    opener: (page) => page.getByRole('button', { name: /^Ver currículo de / }).filter({ visible: true }).first(),
+    inside: (page) => page.getByRole('dialog'),
+  },
+  {
+    name: 'the floor-map viewer',
+    path: '/mapEvent',
+    ready: loaded('floor-map-dots'),
+    opener: (page) => page.getByRole('button', { name: 'Ampliar mapa' }).filter({ visible: true }).first(),
+    inside: (page) => page.getByTestId('expanded-image-page'),
+  },
+];
+
+for (const { name, path, ready, opener, inside } of OPENERS) {
+  test(`focus: Enter opens ${name} with focus inside; Escape closes it and focus is back on its opener`, async ({ page }) => {
+    await page.goto(path);
+    await ready(page);
+    await page.waitForTimeout(300);
+    const button = opener(page);
+    const label = await button.getAttribute('aria-label');
+    await button.focus();
+    await page.keyboard.press('Enter');
+    await expect(inside(page)).toBeVisible();
+    await expect.poll(() => inside(page).evaluate((box) => box.contains(document.activeElement))).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(inside(page)).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(label);
+  });
+}
