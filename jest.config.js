@@ -38,7 +38,12 @@ function platformProject(name, testEnvironment) {
     preset: `jest-expo/${name}`,
     testEnvironment,
     setupFiles: ownSetup,
-    transform: { ...preset.transform, '\\.[jt]sx?$': transformer, '\\.mjs$': transformer },
+    transform: {
+      ...preset.transform,
+      '\\.[jt]sx?$': transformer,
+      '\\.mjs$': transformer,
+      '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+    },
     testMatch: [`<rootDir>/src/**/*.${name === 'web' ? 'web' : 'native'}.test.[jt]s?(x)`],
   };
 }

@@ -5,6 +5,7 @@ import { useEffect, useMemo, useState, useSyncExternalStore, type ReactElement }
 import type { AppStateNotifier } from '@/core/auth/app-state-notifier';
 import { linkingFromRoutes } from '@/app/linking';
 import { buildRouteTable } from '@/app/route-table';
+import { hideBootSplash } from '@/app/boot-splash';
 import { SplashWidget } from '@/app/SplashWidget';
 import type { RouteQueries } from '@/navigation/routes';
 import { ZuParameters } from '@/navigation/zu-parameters';
@@ -60,7 +61,12 @@ export function RoutePage({
       live = false;
     };
   }, [parameters]);
-  if (notifier.loading) return <SplashWidget />;
+  const loading = notifier.loading;
+  useEffect(() => {
+    // Should the splash logo never load, the page's static splash still goes with it.
+    if (!loading) hideBootSplash();
+  }, [loading]);
+  if (loading) return <SplashWidget />;
   return route.builder(parameters);
 }
 
