@@ -3,6 +3,8 @@ import * as ExpoSplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { initialMetrics } from '@/app/initial-metrics';
+
 import { ZuAppState } from '@/core/app-state';
 import { ZuAppStateProvider } from '@/core/app-state-context';
 import { AppStateNotifier } from '@/core/auth/app-state-notifier';
@@ -33,7 +35,7 @@ export function MyApp() {
   }, [router]);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics()}>
       <ZuLocalizationsProvider>
         <ZuRouterView router={router} />
       </ZuLocalizationsProvider>
@@ -41,11 +43,14 @@ export function MyApp() {
   );
 }
 
-/** The start-up steps, strictly in order; fonts load beside them. */
+/**
+ * The start-up steps, strictly in order. Fonts load beside them and the root
+ * does not wait for them: the splash has no text, and they are in long before
+ * its second is over. The Supabase library is fetched while Firebase starts.
+ */
 export async function startUp(): Promise<ZuAppState> {
-  const fonts = loadFonts().catch(() => {
-    // The system font stands in; nothing else depends on it.
-  });
+  void loadFonts();
+  SupaFlow.prefetch();
   await initFirebase();
   // Auth restores its session in the background meanwhile, so the first user
   // can come out of the stream as soon as the root listens.
@@ -53,7 +58,6 @@ export async function startUp(): Promise<ZuAppState> {
   await SupaFlow.initialize();
   const appState = ZuAppState.instance;
   await appState.initializePersistedState();
-  await fonts;
   return appState;
 }
 
