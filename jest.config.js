@@ -22,6 +22,7 @@ const common = {
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
 };
 const ownSetup = ['<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setup.js'];
+const afterEnv = ['<rootDir>/jest/saved-answers-reset.js'];
 
 // A module with platform files (X.ts / X.web.ts) is tested on the platform each
 // serves: X.native.test.* runs on iOS (the main project) and Android, X.web.test.*
@@ -38,6 +39,7 @@ function platformProject(name, testEnvironment) {
     preset: `jest-expo/${name}`,
     testEnvironment,
     setupFiles: ownSetup,
+    setupFilesAfterEnv: afterEnv,
     transform: {
       ...preset.transform,
       '\\.[jt]sx?$': transformer,
@@ -62,6 +64,7 @@ module.exports = {
       preset: 'jest-expo',
       testEnvironment: '<rootDir>/jest/environment.js',
       setupFiles: [...expoPreset.setupFiles, ...ownSetup],
+      setupFilesAfterEnv: afterEnv,
       transform: {
         ...expoPreset.transform,
         '\\.[jt]sx?$': withDynamicImport(babelTransform(expoPreset)),

@@ -16,7 +16,7 @@ export E2E_DIST="dist-e2e/$E2E_API_PORT"
 origin="http://127.0.0.1:$E2E_API_PORT"
 rm -rf "$E2E_DIST"
 EXPO_PUBLIC_API_ORIGIN="$origin" EXPO_PUBLIC_EVENT_WEB_ORIGIN="$origin" EXPO_PUBLIC_SITE_URL="$origin/" \
-  npx expo export --platform web --clear --output-dir "$E2E_DIST" >/dev/null
+  node scripts/build-web.mjs --output-dir "$E2E_DIST" --quiet
 status=0
 npx playwright test --config e2e/playwright.config.ts "$@" || status=$?
 rm -rf "$E2E_DIST"

@@ -13,8 +13,10 @@ import { firebaseAuth } from '@/core/auth/firebase/firebase-auth';
 import { initFirebase } from '@/data/firebase';
 import { SupaFlow } from '@/data/supabase/supa-flow';
 import { createRouter, ZuRouterView, type ZuRouter } from '@/app/router';
+import { registerServiceWorker } from '@/app/service-worker';
 import { loadFonts } from '@/ui/theme/fonts';
 import { ZuLocalizationsProvider } from '@/ui/localization';
+import { prefetchVenueImages } from '@/ui/offline-images';
 
 type RootState = { notifier: AppStateNotifier; router: ZuRouter };
 
@@ -77,6 +79,11 @@ function Root({ ready }: { ready: Promise<ZuAppState> }) {
 export function main(): Promise<ZuAppState> {
   void ExpoSplashScreen.preventAutoHideAsync().catch(() => {});
   const ready = startUp();
+  // Offline readiness waits until the app runs: it never delays the first page.
+  void ready.then(() => {
+    registerServiceWorker();
+    void prefetchVenueImages();
+  });
   // Phones need the root registered while the bundle loads; it renders once start-up is done.
   registerRootComponent(() => <Root ready={ready} />);
   return ready;

@@ -1,9 +1,24 @@
 import { decodeBody } from '@/data/api/charset';
 import { jsonText } from '@/values/json-text';
 
-/** The result of a call: the decoded JSON body, or undefined when there is none. */
+/** What the client learnt from one HTTP answer besides its body. */
+export type HttpAnswer = {
+  response: ApiCallResponse;
+  /** The decoded body text, when it is JSON. */
+  jsonText: string | undefined;
+  status: number;
+};
+
+/**
+ * The result of a call: the decoded JSON body, or undefined when there is none.
+ * `savedAt` is set when the live request failed and the body is the last good
+ * answer to the same URL, received at that time.
+ */
 export class ApiCallResponse {
-  constructor(readonly jsonBody: unknown = undefined) {}
+  constructor(
+    readonly jsonBody: unknown = undefined,
+    readonly savedAt: Date | undefined = undefined,
+  ) {}
 
   /**
    * Reads the complete body as bytes and decodes it by the charset rule, then
@@ -11,13 +26,28 @@ export class ApiCallResponse {
    * be read.
    */
   static async fromHttpResponse(response: Response): Promise<ApiCallResponse> {
+    return (await ApiCallResponse.readHttpAnswer(response)).response;
+  }
+
+  /** `fromHttpResponse` together with the JSON text and the status. */
+  static async readHttpAnswer(response: Response): Promise<HttpAnswer> {
     const bytes = new Uint8Array(await response.arrayBuffer());
     const text = decodeBody(bytes, response.headers.get('content-type'));
-    if (text === undefined) return new ApiCallResponse();
+    const status = response.status;
+    if (text === undefined) return { response: new ApiCallResponse(), jsonText: undefined, status };
     try {
-      return new ApiCallResponse(JSON.parse(text));
+      return { response: new ApiCallResponse(JSON.parse(text)), jsonText: text, status };
     } catch {
-      return new ApiCallResponse();
+      return { response: new ApiCallResponse(), jsonText: undefined, status };
+    }
+  }
+
+  /** A kept answer's body, marked as a saved copy. Undefined when the text no longer parses. */
+  static savedCopy(text: string, receivedAt: number): ApiCallResponse | undefined {
+    try {
+      return new ApiCallResponse(JSON.parse(text), new Date(receivedAt));
+    } catch {
+      return undefined;
     }
   }
 

@@ -68,12 +68,13 @@ describe('getters on real responses', () => {
     for (const work of works as { titulo: string }[]) expect(work.titulo.toLowerCase()).toContain('educação infantil');
   });
 
-  test('partners, and a failed request', async () => {
-    expect(GetPatrociniosCall.patroData((await GetPatrociniosCall.call()).jsonBody)).toHaveLength(10);
+  test('partners, and a failed request with nothing kept', async () => {
     web.setFault('/api/parceiros', { kind: 'drop' });
     const failed = await GetPatrociniosCall.call();
     expect(failed.jsonBody).toBeUndefined();
     expect(GetPatrociniosCall.patroData(failed.jsonBody)).toEqual([undefined]);
+    web.setFault('/api/parceiros', undefined);
+    expect(GetPatrociniosCall.patroData((await GetPatrociniosCall.call()).jsonBody)).toHaveLength(10);
   });
 
   test('speakers come as an array', async () => {

@@ -9,6 +9,14 @@ function listAt(body: unknown, path: string): unknown[] | undefined {
   return Array.isArray(found) ? found : undefined;
 }
 
+function hasListAt(member: string): (body: unknown) => boolean {
+  return (body) => typeof body === 'object' && body !== null && Array.isArray((body as Record<string, unknown>)[member]);
+}
+
+// The shapes a good answer has; anything else is not kept, and a kept answer
+// is shown in its place.
+const isList = (body: unknown) => Array.isArray(body);
+
 // Origins are read at call time, so a test or a demo can point them elsewhere.
 
 /** The programme of one conference day ("1", "2", "3"). */
@@ -20,6 +28,7 @@ export const GetProgramacaoDiaCall = {
       callType: ApiCallType.GET,
       headers: {},
       params: { dia: searchDia },
+      expectBody: hasListAt('eventos'),
     });
   },
   data: (body: unknown): unknown[] | undefined => listAt(body, '$.eventos'),
@@ -34,6 +43,7 @@ export const GetTrabalhosCall = {
       callType: ApiCallType.GET,
       headers: {},
       params: { titulo, autor },
+      expectBody: hasListAt('trabalhos'),
     });
   },
   trabalhoData: (body: unknown): unknown[] | undefined => listAt(body, '$.trabalhos'),
@@ -48,6 +58,7 @@ export const GetConvidadosCall = {
       callType: ApiCallType.GET,
       headers: {},
       params: {},
+      expectBody: isList,
     });
   },
 };
@@ -61,6 +72,7 @@ export const GetPatrociniosCall = {
       callType: ApiCallType.GET,
       headers: {},
       params: {},
+      expectBody: isList,
     });
   },
   /** The whole body as a list: a missing body gives a list holding nothing. */

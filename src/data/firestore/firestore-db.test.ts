@@ -1,7 +1,7 @@
 // The app's own Firestore in demo mode (the test settings name a "demo-"
 // project), reached the way screens and routes reach it: through the lazy entry.
 
-import { getFirestoreDb } from '@/data/firestore/firestore-db';
+import { getFirestoreDb, localCacheKind } from '@/data/firestore/firestore-db';
 import { loadProgramacaoItem, programacaoByCategory, type ProgramacaoRecord } from '@/data/firestore/lazy-firestore';
 import { collect } from '@/data/firestore/offline-db.testing';
 import { settings } from '@/settings';
@@ -29,4 +29,11 @@ test('the item loader reads a demo document and rejects other paths', async () =
   const record = (await loadProgramacaoItem('abertura-teatro')) as ProgramacaoRecord;
   expect(record.nome_sala).toBe('Teatro Guararapes');
   expect(await loadProgramacaoItem('abertura-teatro/x')).toBeUndefined();
+});
+
+test('only a real project on the web keeps its documents in IndexedDB', () => {
+  expect(localCacheKind('web', false)).toBe('indexeddb');
+  expect(localCacheKind('web', true)).toBe('memory');
+  expect(localCacheKind('ios', false)).toBe('memory');
+  expect(localCacheKind('android', false)).toBe('memory');
 });

@@ -6,8 +6,11 @@ import {
   getFirestore,
   initializeFirestore,
   memoryLocalCache,
+  persistentLocalCache,
+  persistentMultipleTabManager,
   type Firestore,
 } from 'firebase/firestore';
+import { Platform } from 'react-native';
 
 import { seedDemoProgramacao } from '@/data/firestore/demo-programacao';
 import { initFirebase } from '@/data/firebase';
@@ -28,9 +31,25 @@ export function getFirestoreDb(): Promise<Firestore> {
   return opening;
 }
 
+export type LocalCacheKind = 'memory' | 'indexeddb';
+
+/**
+ * A real project on the web keeps its documents in IndexedDB, so the cultural
+ * programme also shows offline; Firestore itself falls back to memory where
+ * IndexedDB is unavailable. Phones have no persistent cache in this SDK; the
+ * demo seeds its memory cache afresh on every start.
+ */
+export function localCacheKind(platform: string, demo: boolean): LocalCacheKind {
+  return platform === 'web' && !demo ? 'indexeddb' : 'memory';
+}
+
 async function open(): Promise<Firestore> {
   const app = await initFirebase();
-  if (!firebaseIsDemo()) return getFirestore(app);
+  const demo = firebaseIsDemo();
+  if (localCacheKind(Platform.OS, demo) === 'indexeddb') {
+    return initializeFirestore(app, { localCache: persistentLocalCache({ tabManager: persistentMultipleTabManager() }) });
+  }
+  if (!demo) return getFirestore(app);
   const db = initializeFirestore(app, { localCache: memoryLocalCache() });
   await disableNetwork(db);
   seedDemoProgramacao(db);

@@ -65,6 +65,19 @@ describe.each(ALL_DAYS)('day $dia', (day) => {
     expect(screen.getByTestId('day-list-area')).toHaveTextContent('');
   });
 
+  test('offline, the last good programme comes back under a grey saved-copy line', async () => {
+    await openDay(day);
+    await screen.findAllByTestId('event-card');
+    expect(screen.queryByTestId('saved-copy-line')).toBeNull();
+    screen.unmount();
+
+    server().setFault(PROGRAMME, { kind: 'drop' });
+    await openDay(day);
+    const line = await screen.findByTestId('saved-copy-line');
+    expect(line).toHaveTextContent(/^Sem conexão · dados salvos em \d\d\/\d\d às \d\d:\d\d$/);
+    expect(cardTitles()).toEqual(titlesOf(day.dia));
+  });
+
   test('a missing field reads "null" and a long description is cut at 30 characters', async () => {
     const description30 = 'Trinta caracteres exatos aqui.';
     const events = [{ descricao: description30 }, { programacao_titulo: 'Longa', descricao: `${description30}!` }];

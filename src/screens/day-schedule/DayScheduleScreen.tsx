@@ -7,6 +7,7 @@ import { useZuNavigation } from '@/navigation/navigation';
 import type { DayConfig } from '@/screens/day-schedule/day-config';
 import { detailsParams } from '@/screens/day-schedule/details-params';
 import { EventCard } from '@/screens/day-schedule/EventCard';
+import { SavedCopyLine } from '@/ui/components/SavedCopyLine';
 import { ScreenFrame } from '@/ui/components/ScreenFrame';
 import { colors, override, spacing, textStyles, ZuvelaTheme } from '@/ui/theme/theme';
 import type { LatestRequest } from '@/ui/hooks/use-latest-request';
@@ -48,6 +49,7 @@ export function DayScheduleScreen({ day, request, refresh }: Props) {
     <ScreenFrame title={day.title} titleAlign="center" titleStyle={titleStyle}>
       <View style={[styles.divider, { backgroundColor: theme.alternate }]} />
       <View testID="day-list-area" style={{ width, height: height * LIST_HEIGHT_SHARE }}>
+        {request.hasResponse ? <SavedCopyLine from={request.response} /> : null}
         {request.hasResponse ? (
           <FlatList
             testID="day-list"

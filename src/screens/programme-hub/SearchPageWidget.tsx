@@ -10,6 +10,7 @@ import { settings } from '@/settings';
 import { divide } from '@/ui/helpers';
 import { override, spacing, ZuvelaTheme } from '@/ui/theme/theme';
 import { useScreen } from '@/ui/hooks/use-screen';
+import { IMAGE_CACHE_POLICY } from '@/ui/offline-images';
 
 const CARD_HEIGHT = 150;
 const CARD_GAP = spacing.lg;
@@ -32,6 +33,7 @@ function DayCardView({ card, onPress }: { card: DayCard; onPress: () => void }) 
           testID={`day-photo-${card.route}`}
           source={{ uri: settings.eventWebOrigin + card.imagePath }}
           contentFit="cover"
+          cachePolicy={IMAGE_CACHE_POLICY}
           style={styles.photo}
           accessible={false}
         />

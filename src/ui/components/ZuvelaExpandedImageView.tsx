@@ -9,6 +9,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { clampPan, clampZoom, MAX_ZOOM, shouldCloseAfterPinch } from '@/ui/image-zoom';
 import { ZuvelaIconButton } from '@/ui/components/ZuvelaIconButton';
+import { IMAGE_CACHE_POLICY } from '@/ui/offline-images';
 
 export type ExpandedImage = string | number | ImageSource;
 
@@ -90,6 +91,7 @@ export function ZuvelaExpandedImageView({ image, tag, onClose }: Props) {
             <Image
               source={sourceOf(image)}
               contentFit="contain"
+              cachePolicy={IMAGE_CACHE_POLICY}
               style={styles.image}
               accessibilityIgnoresInvertColors
               nativeID={tag}
