@@ -11,6 +11,7 @@ import { SavedCopyLine } from '@/ui/components/SavedCopyLine';
 import { ScreenFrame } from '@/ui/components/ScreenFrame';
 import { colors, override, spacing, textStyles, ZuvelaTheme } from '@/ui/theme/theme';
 import type { LatestRequest } from '@/ui/hooks/use-latest-request';
+import { listWindow } from '@/ui/list-window';
 
 export type PullToRefresh = { refreshing: boolean; onRefresh: () => void };
 
@@ -57,6 +58,7 @@ export function DayScheduleScreen({ day, request, refresh }: Props) {
             keyExtractor={keyOfIndex}
             renderItem={renderEvent}
             contentContainerStyle={styles.listContent}
+            {...listWindow}
             refreshControl={
               refresh === undefined ? undefined : (
                 <RefreshControl
