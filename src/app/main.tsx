@@ -12,11 +12,11 @@ import { jwtTokenStream, programacaoORVANEFirebaseUserStream } from '@/core/auth
 import { firebaseAuth } from '@/core/auth/firebase/firebase-auth';
 import { initFirebase } from '@/data/firebase';
 import { SupaFlow } from '@/data/supabase/supa-flow';
+import { loadLaterScreens } from '@/app/later-screen';
 import { createRouter, ZuRouterView, type ZuRouter } from '@/app/router';
 import { registerServiceWorker } from '@/app/service-worker';
 import { loadFonts } from '@/ui/theme/fonts';
 import { ZuLocalizationsProvider } from '@/ui/localization';
-import { prefetchVenueImages } from '@/ui/offline-images';
 
 type RootState = { notifier: AppStateNotifier; router: ZuRouter };
 
@@ -33,6 +33,8 @@ export function MyApp() {
     programacaoORVANEFirebaseUserStream()((user) => notifier.update(user));
     jwtTokenStream()(() => {});
     setTimeout(() => notifier.stopShowingSplashImage(), 1000);
+    // The later screens arrive during the splash's second.
+    void loadLaterScreens().catch(() => {});
     void ExpoSplashScreen.hideAsync().catch(() => {});
   }, [router]);
 
@@ -82,7 +84,8 @@ export function main(): Promise<ZuAppState> {
   // Offline readiness waits until the app runs: it never delays the first page.
   void ready.then(() => {
     registerServiceWorker();
-    void prefetchVenueImages();
+    // It lives in the later screens' chunk, beside the screens that show those images.
+    void loadLaterScreens().then((later) => later.prefetchVenueImages(), () => {});
   });
   // Phones need the root registered while the bundle loads; it renders once start-up is done.
   registerRootComponent(() => <Root ready={ready} />);

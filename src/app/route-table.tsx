@@ -5,17 +5,14 @@ import { RoutePlaceholder } from '@/app/RoutePlaceholder';
 import { readRouteParams, routes, routeTable, type RouteName, type RouteParams } from '@/navigation/routes';
 import type { AsyncParams } from '@/navigation/zu-parameters';
 import { loadProgramacaoItem } from '@/data/firestore/lazy-firestore';
+import { LaterScreen, type LaterScreens } from '@/app/later-screen';
 import type { ZuRoute } from '@/app/zu-route';
-import { DetailsScheduleWidget } from '@/screens/activity-details/DetailsScheduleWidget';
-import { SearchScheduleFestCulturalWidget } from '@/screens/cultural-programme/SearchScheduleFestCulturalWidget';
-import { SearchScheduleDayEvent1Widget } from '@/screens/day-schedule/SearchScheduleDayEvent1Widget';
-import { SearchScheduleDayEvent2Widget } from '@/screens/day-schedule/SearchScheduleDayEvent2Widget';
-import { SearchScheduleDayEvent3Widget } from '@/screens/day-schedule/SearchScheduleDayEvent3Widget';
 import { EntryWidget } from '@/screens/entry/EntryWidget';
-import { HomeWidget } from '@/screens/home/HomeWidget';
-import { ParceirosWidget } from '@/screens/partners/ParceirosWidget';
-import { SearchPageWidget } from '@/screens/programme-hub/SearchPageWidget';
-import { SearchScientificWorkWidget } from '@/screens/scientific-works/SearchScientificWorkWidget';
+
+/** A screen of the later chunk, with route parameters when it takes them. */
+function later(build: (screens: LaterScreens) => ReactElement): ReactElement {
+  return <LaterScreen build={build} />;
+}
 
 function placeholder(name: RouteName) {
   return function PlaceholderPage() {
@@ -40,22 +37,22 @@ function route<N extends RouteName>(
 
 /** The route table, in the list's order; "/" and unknown paths choose by sign-in state. */
 export function buildRouteTable(notifier: AppStateNotifier): ZuRoute[] {
-  const initial = () => (notifier.loggedIn ? <HomeWidget /> : <EntryWidget />);
+  const initial = () => (notifier.loggedIn ? later((s) => <s.HomeWidget />) : <EntryWidget />);
   const screens: { [N in RouteName]: Parameters<typeof route<N>>[1] } = {
     _initialize: initial,
-    DetailsSchedule: (params) => <DetailsScheduleWidget {...params} />,
-    SearchScheduleDayEvent1: () => <SearchScheduleDayEvent1Widget />,
-    SearchScheduleDayEvent2: () => <SearchScheduleDayEvent2Widget />,
-    SearchScheduleDayEvent3: () => <SearchScheduleDayEvent3Widget />,
-    SearchScientificWork: () => <SearchScientificWorkWidget />,
+    DetailsSchedule: (params) => later((s) => <s.DetailsScheduleWidget {...params} />),
+    SearchScheduleDayEvent1: () => later((s) => <s.SearchScheduleDayEvent1Widget />),
+    SearchScheduleDayEvent2: () => later((s) => <s.SearchScheduleDayEvent2Widget />),
+    SearchScheduleDayEvent3: () => later((s) => <s.SearchScheduleDayEvent3Widget />),
+    SearchScientificWork: () => later((s) => <s.SearchScientificWorkWidget />),
     SearchEvent: placeholder('SearchEvent'),
-    Home: () => <HomeWidget />,
-    SearchPage: () => <SearchPageWidget />,
+    Home: () => later((s) => <s.HomeWidget />),
+    SearchPage: () => later((s) => <s.SearchPageWidget />),
     Entry: () => <EntryWidget />,
     SearchSpeakers: placeholder('SearchSpeakers'),
-    SearchScheduleFestCultural: () => <SearchScheduleFestCulturalWidget />,
+    SearchScheduleFestCultural: () => later((s) => <s.SearchScheduleFestCulturalWidget />),
     MapEvent: placeholder('MapEvent'),
-    Parceiros: () => <ParceirosWidget />,
+    Parceiros: () => later((s) => <s.ParceirosWidget />),
   };
   const asyncParams: Partial<Record<RouteName, AsyncParams>> = {
     SearchScheduleDayEvent1: { item: loadProgramacaoItem },
