@@ -10,5 +10,5 @@ EXPO_PUBLIC_API_ORIGIN="$origin" EXPO_PUBLIC_EVENT_WEB_ORIGIN="$origin" EXPO_PUB
   node scripts/build-web.mjs --output-dir dist-bench --quiet
 for script in bench/*.mjs; do
   echo "== $script"
-  node "$script"
+  node "$script" "$@"
 done
