@@ -222,6 +222,8 @@ try {
   console.log(`Day 1 list, tap on its card to the first event card (medians of ${runs}):`);
   const days = {};
   for (const events of [20, 200, 2000]) {
+    // A first run warms the server's and the disk's caches for this size.
+    await dayOnce(browser, ours, events);
     const samples = [];
     for (let i = 0; i < runs; i += 1) samples.push(await dayOnce(browser, ours, events));
     days[events] = { time: med(samples, 'time'), nodes: med(samples, 'nodes'), heap: med(samples, 'heap') };

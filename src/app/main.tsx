@@ -33,8 +33,9 @@ export function MyApp() {
     programacaoORVANEFirebaseUserStream()((user) => notifier.update(user));
     jwtTokenStream()(() => {});
     setTimeout(() => notifier.stopShowingSplashImage(), 1000);
-    // The later screens arrive during the splash's second.
-    void loadLaterScreens().catch(() => {});
+    // The later screens arrive during the splash's second; the venue images,
+    // which live beside them, are fetched for offline use once they are in.
+    void loadLaterScreens().then((later) => later.prefetchVenueImages(), () => {});
     void ExpoSplashScreen.hideAsync().catch(() => {});
   }, [router]);
 
@@ -84,8 +85,6 @@ export function main(): Promise<ZuAppState> {
   // Offline readiness waits until the app runs: it never delays the first page.
   void ready.then(() => {
     registerServiceWorker();
-    // It lives in the later screens' chunk, beside the screens that show those images.
-    void loadLaterScreens().then((later) => later.prefetchVenueImages(), () => {});
   });
   // Phones need the root registered while the bundle loads; it renders once start-up is done.
   registerRootComponent(() => <Root ready={ready} />);
