@@ -39,3 +39,18 @@ test('Home → works search → a title finds its works; the notices open and cl
   await expect(page.getByText('Avisos', { exact: true })).toHaveCount(0);
   await expect(page).toHaveURL(/\/searchScientificWork$/);
 });
+
+test('the offline notice follows the connection, with the last works kept below it', async ({ page, context }) => {
+  await page.goto('/searchScientificWork');
+  const notice = page.getByText('Conecte-se a Internet para Pesquisar!');
+  await expect(page.getByTestId('work-item').first()).toBeVisible({ timeout: 10_000 });
+  await expect(notice).toHaveCount(0);
+
+  await context.setOffline(true);
+  // The connectivity check runs every 3 s.
+  await expect(notice).toBeVisible({ timeout: 7_000 });
+  await expect(page.getByTestId('work-item').first()).toBeVisible();
+
+  await context.setOffline(false);
+  await expect(notice).toHaveCount(0, { timeout: 7_000 });
+});

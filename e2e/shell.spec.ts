@@ -23,7 +23,7 @@ test.describe('start-up and routes', () => {
   });
 });
 
-// Each route's URL opens its own page (screens still to come show their route's name).
+// Each route's URL opens its own page.
 const pages: [string, string][] = [
   ['/', 'Entrar'],
   ['/detailsSchedule', 'Detalhes Da Atividade'],
@@ -31,13 +31,13 @@ const pages: [string, string][] = [
   ['/searchScheduleDayEvent2', 'Eventos do 2ª Dia'],
   ['/searchScheduleDayEvent3', 'Eventos do 3ª Dia'],
   ['/searchScientificWork', 'Trabalhos Científicos'],
-  ['/searchEvent', 'SearchEvent'],
+  ['/searchEvent', 'Local do Evento'],
   ['/home', 'Palestrantes'],
   ['/searchPage', 'Buscar Programação'],
   ['/entry', 'Entrar'],
-  ['/searchSpeakers', 'SearchSpeakers'],
+  ['/searchSpeakers', 'Conheça os destaques da programação 2025'],
   ['/searchScheduleFestCultural', 'Eventos Culturais'],
-  ['/mapEvent', 'MapEvent'],
+  ['/mapEvent', 'Mapa do Evento'],
   ['/parceiros', 'Parceiros e patrocinadores'],
 ];
 

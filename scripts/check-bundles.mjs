@@ -12,16 +12,19 @@ import { join, resolve } from 'node:path';
 const PLATFORMS = ['android', 'ios', 'web'];
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
 const code = /\.[cm]?[jt]sx?$/;
+// Libraries may import their own platform files by full name (reanimated's
+// `./animation/Bounce.web`); the platform-file rules are about ours.
+const ownFile = (source) => !source.startsWith('/node_modules/');
 
 /** Module paths (as the maps name them, from the project root) that must not reach a platform. */
 const FORBIDDEN = {
   native: [
-    { what: 'a web-only file', test: (source) => /\.web\.[cm]?[jt]sx?$/.test(source) },
+    { what: 'a web-only file', test: (source) => ownFile(source) && /\.web\.[cm]?[jt]sx?$/.test(source) },
     { what: 'react-dom', test: (source) => source.startsWith('/node_modules/react-dom/') },
     { what: 'react-native-web', test: (source) => source.startsWith('/node_modules/react-native-web/') },
   ],
   web: [
-    { what: 'a native-only file', test: (source) => /\.(native|ios|android)\.[cm]?[jt]sx?$/.test(source) },
+    { what: 'a native-only file', test: (source) => ownFile(source) && /\.(native|ios|android)\.[cm]?[jt]sx?$/.test(source) },
     { what: 'react-native-maps', test: (source) => source.startsWith('/node_modules/react-native-maps/') },
     { what: 'expo-secure-store', test: (source) => source.startsWith('/node_modules/expo-secure-store/') },
     { what: 'native Firebase bindings', test: (source) => source.startsWith('/node_modules/@react-native-firebase/') },

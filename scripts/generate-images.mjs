@@ -30,18 +30,19 @@ const fontFaces = `
   @font-face { font-family: 'LogoMedium'; src: url(data:font/ttf;base64,${montserratMedium}); }`;
 
 // The emblem: a ring (the O of ORVANE) around an open book with a spark above it.
-function emblem(ring, book, spark) {
+// A filled disc keeps the white book visible on light pages too (Home).
+function emblem(ring, book, spark, disc = 'none') {
   return `
-    <circle cx="100" cy="100" r="84" fill="none" stroke="${ring}" stroke-width="16"/>
+    <circle cx="100" cy="100" r="84" fill="${disc}" stroke="${ring}" stroke-width="16"/>
     <path d="M100 86 C84 74 60 70 40 74 L40 138 C60 134 84 138 100 150 Z" fill="${book}"/>
     <path d="M100 86 C116 74 140 70 160 74 L160 138 C140 134 116 138 100 150 Z" fill="${book}" opacity="0.82"/>
     <path d="M100 28 L107 47 L126 54 L107 61 L100 80 L93 61 L74 54 L93 47 Z" fill="${spark}"/>`;
 }
 
-function logo({ ring, book, spark, title, subtitle }) {
+function logo({ ring, book, spark, title, subtitle, disc }) {
   return `
   <svg xmlns="http://www.w3.org/2000/svg" width="960" height="320" viewBox="0 0 960 320">
-    <g transform="translate(20 60)">${emblem(ring, book, spark)}</g>
+    <g transform="translate(20 60)">${emblem(ring, book, spark, disc)}</g>
     <text x="250" y="178" font-family="LogoBold" font-size="112" fill="${title}" letter-spacing="2">XI ORVANE</text>
     <text x="254" y="236" font-family="LogoMedium" font-size="33" fill="${subtitle}" letter-spacing="1">Congresso Nacional de Educação</text>
   </svg>`;
@@ -143,7 +144,7 @@ function venuePhoto() {
 const images = [
   {
     file: 'logo_colorida.png',
-    svg: logo({ ring: ink, book: '#FFFFFF', spark: '#FFFFFF', title: ink, subtitle: ink }),
+    svg: logo({ ring: ink, book: '#FFFFFF', spark: '#FFFFFF', title: ink, subtitle: ink, disc: '#585DF9' }),
     size: [960, 320],
   },
   {

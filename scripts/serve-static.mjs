@@ -49,7 +49,9 @@ const server = createServer((req, res) => {
   }
   let pathname;
   try {
-    pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    // Read as a path even when it starts with "//", which a base URL would take for a host.
+    const target = req.url ?? '/';
+    pathname = decodeURIComponent(new URL(target.startsWith('/') ? `http://x${target}` : target, 'http://x').pathname);
   } catch {
     return plain(res, 400, 'Bad Request');
   }

@@ -40,6 +40,9 @@ test.each([
   ['/%E0%A4%A', undefined, 400, 'text/plain; charset=utf-8', 'Bad Request'],
   ['/%', 'text/html', 400, 'text/plain; charset=utf-8', 'Bad Request'],
   ['/..%2f..%2fetc%2fpasswd', undefined, 200, 'text/html; charset=utf-8', '<!doctype'],
+  ['//?titulo=x', undefined, 200, 'text/html; charset=utf-8', '<!doctype'],
+  ['////?a=1', undefined, 200, 'text/html; charset=utf-8', '<!doctype'],
+  ['//_expo/entry.js', undefined, 200, 'text/javascript; charset=utf-8', 'console.log(1)'],
 ])('GET %s (Accept %s) → %i %s', async (path, accept, status, type, start) => {
   const response = await fetch(`${origin}${path}`, { headers: accept ? { accept } : {} });
   expect(response.status).toBe(status);

@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initialMetrics } from '@/app/initial-metrics';
-
 import { ZuAppState } from '@/core/app-state';
 import { ZuAppStateProvider } from '@/core/app-state-context';
 import { AppStateNotifier } from '@/core/auth/app-state-notifier';
@@ -15,6 +14,7 @@ import { SupaFlow } from '@/data/supabase/supa-flow';
 import { loadLaterScreens } from '@/app/later-screen';
 import { createRouter, ZuRouterView, type ZuRouter } from '@/app/router';
 import { registerServiceWorker } from '@/app/service-worker';
+import { startUpFailureLine } from '@/app/start-up-failure';
 import { loadFonts } from '@/ui/theme/fonts';
 import { ZuLocalizationsProvider } from '@/ui/localization';
 
@@ -69,7 +69,8 @@ export async function startUp(): Promise<ZuAppState> {
 function Root({ ready }: { ready: Promise<ZuAppState> }) {
   const [appState, setAppState] = useState<ZuAppState>();
   useEffect(() => {
-    void ready.then(setAppState);
+    // A failed start-up builds no screen; main() has already reported it.
+    ready.then(setAppState, () => {});
   }, [ready]);
   if (!appState) return null;
   return (
@@ -83,9 +84,12 @@ export function main(): Promise<ZuAppState> {
   void ExpoSplashScreen.preventAutoHideAsync().catch(() => {});
   const ready = startUp();
   // Offline readiness waits until the app runs: it never delays the first page.
-  void ready.then(() => {
-    registerServiceWorker();
-  });
+  ready.then(
+    () => {
+      registerServiceWorker();
+    },
+    (error: unknown) => console.error(startUpFailureLine(error)),
+  );
   // Phones need the root registered while the bundle loads; it renders once start-up is done.
   registerRootComponent(() => <Root ready={ready} />);
   return ready;

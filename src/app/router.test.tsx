@@ -1,19 +1,13 @@
-import { screen, waitFor } from '@testing-library/react-native';
-import { terminate } from 'firebase/firestore';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import { buildRouteTable } from '@/app/route-table';
-import { RoutePage } from '@/app/router';
-import type { ZuRoute } from '@/app/zu-route';
-import { AppStateNotifier } from '@/core/auth/app-state-notifier';
 import { AuthUserInfo, BaseAuthUser } from '@/core/auth/base-auth-user';
-import { getFirestoreDb } from '@/data/firestore/firestore-db';
-import { put } from '@/data/firestore/offline-db.testing';
-import { ProgramacaoRecord } from '@/data/firestore/programacao-record';
-import { renderScreen } from '@/test-utils/render-screen';
-import { sampleServerForThisFile } from '@/test-utils/sample-server';
-import { ParamType } from '@/values/serialization';
-
-sampleServerForThisFile();
+import { AppStateNotifier } from '@/core/auth/app-state-notifier';
+import { linkingFromRoutes } from '@/app/linking';
+import { ZuRouterView, type ZuRouter } from '@/app/router';
+import type { ZuRoute } from '@/app/zu-route';
+import { useZuNavigation } from '@/navigation/navigation';
+import type { RouteName } from '@/navigation/routes';
 
 class SignedOut extends BaseAuthUser {
   get loggedIn() {
@@ -24,71 +18,88 @@ class SignedOut extends BaseAuthUser {
   }
 }
 
-let log: jest.SpyInstance;
-beforeAll(async () => {
-  // The demo build's Firestore: its sample documents plus one that does not convert.
-  put(await getFirestoreDb(), 'programacao/quebrado', { nome: 7 });
-});
-afterAll(async () => terminate(await getFirestoreDb()));
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => log.mockRestore());
+function Page({ name, next }: { name: string; next?: RouteName }) {
+  const navigation = useZuNavigation();
+  return (
+    <Text onPress={next ? () => navigation.pushNamed(next as 'Home') : undefined}>{`page ${name}`}</Text>
+  );
+}
 
-/** The day 1 route as the app builds it, its builder noting what each build was handed for `item`. */
-function day1Route() {
+function Broken(): never {
+  throw new Error('bad card');
+}
+
+const built: string[] = [];
+
+function testRouter(overrides: Partial<Record<RouteName, () => React.ReactElement>> = {}): ZuRouter {
   const notifier = new AppStateNotifier();
   notifier.update(new SignedOut());
   notifier.stopShowingSplashImage();
-  const route = buildRouteTable(notifier).find((r) => r.name === 'SearchScheduleDayEvent1') as ZuRoute;
-  const builds: unknown[] = [];
-  const watched: ZuRoute = {
-    ...route,
-    builder: (parameters) => {
-      builds.push(parameters.getParam('item', ParamType.Document));
-      return route.builder(parameters);
+  const names: RouteName[] = ['_initialize', 'Home', 'SearchPage'];
+  const routes: ZuRoute[] = names.map((name) => ({
+    name,
+    path: name === '_initialize' ? '/' : `/${name}`,
+    requireAuth: false,
+    asyncParams: {},
+    builder: () => {
+      built.push(name);
+      return overrides[name]?.() ?? <Page name={name} next={name === '_initialize' ? 'Home' : 'SearchPage'} />;
     },
-  };
-  return { notifier, route: watched, builds };
+  }));
+  return { notifier, routes, linking: { ...linkingFromRoutes(routes), enabled: false } };
 }
 
-describe('the day 1 route with an item', () => {
-  test.each([
-    ['an existing document', 'abertura-teatro', 'programacao/abertura-teatro'],
-    ['a missing document', 'nenhum', undefined],
-    ['a document that does not convert', 'quebrado', undefined],
-    ['a reference with a slash', 'abertura-teatro/../quebrado', undefined],
-  ])('%s: the screen is built at once and again when the load ends', async (_, item, loadedPath) => {
-    const { notifier, route, builds } = day1Route();
-    await renderScreen(() => <RoutePage route={route} notifier={notifier} params={{ item }} />, {
-      routeName: 'SearchScheduleDayEvent1',
-    });
-    // Built before any load could end: the item reads as its text would, as nothing.
-    expect(builds[0]).toBeUndefined();
-    expect(screen.getByText('Eventos do 1ª Dia')).toBeTruthy();
+let errors: jest.SpyInstance;
+beforeEach(() => {
+  built.length = 0;
+  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => errors.mockRestore());
 
-    await waitFor(() => expect(builds.length).toBeGreaterThanOrEqual(2));
-    const last = builds.at(-1);
-    if (item === 'quebrado') {
-      expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Error serializing doc programacao\/quebrado:\n/));
-    }
-    if (loadedPath === undefined) {
-      expect(last).toBeUndefined();
-    } else {
-      expect(last).toBeInstanceOf(ProgramacaoRecord);
-      expect((last as ProgramacaoRecord).reference.path).toBe(loadedPath);
-    }
-    // The load does not change what the screen shows.
-    await screen.findAllByTestId('event-card');
-    expect(screen.getByText('Eventos do 1ª Dia')).toBeTruthy();
+// Each console.error call that carries the failure, in whatever form the renderer prints it.
+const reports = (message: string) =>
+  errors.mock.calls.filter((args: unknown[]) => args.some((arg) => String(arg instanceof Error ? arg.message : arg).includes(message)));
+
+describe('a page that fails to render', () => {
+  test('shows the error page in its place, logs once, and back returns to the page below', async () => {
+    const router = testRouter({ SearchPage: () => <Broken /> });
+    await render(<ZuRouterView router={router} />);
+    fireEvent.press(await screen.findByText('page _initialize'));
+    fireEvent.press(await screen.findByText('page Home'));
+    expect(await screen.findByText('Não foi possível mostrar esta página')).toBeTruthy();
+    // A rebuild of every page (the router's refresh) keeps the one error page and logs nothing more.
+    router.notifier.stopShowingSplashImage();
+    expect(await screen.findByText('Não foi possível mostrar esta página')).toBeTruthy();
+    expect(reports('bad card')).toHaveLength(1);
+
+    fireEvent.press(screen.getByLabelText('Voltar'));
+    expect(await screen.findByText('page Home')).toBeTruthy();
+    expect(screen.queryByText('Não foi possível mostrar esta página')).toBeNull();
   });
 
-  test('without an item the screen is built once, with nothing to load', async () => {
-    const { notifier, route, builds } = day1Route();
-    await renderScreen(() => <RoutePage route={route} notifier={notifier} params={undefined} />, {
-      routeName: 'SearchScheduleDayEvent1',
+  test('a failure of the router itself shows the error page; back starts it again at "/"', async () => {
+    const router = testRouter();
+    let broken = true;
+    const routes = router.routes;
+    Object.defineProperty(router, 'routes', {
+      get: () => {
+        if (broken) throw new Error('no routes');
+        return routes;
+      },
     });
-    await screen.findAllByTestId('event-card');
-    expect(builds).toEqual([undefined]);
+    await render(<ZuRouterView router={router} />);
+    expect(await screen.findByText('Não foi possível mostrar esta página')).toBeTruthy();
+    expect(reports('no routes')).toHaveLength(1);
+    broken = false;
+    fireEvent.press(screen.getByLabelText('Voltar'));
+    expect(await screen.findByText('page _initialize')).toBeTruthy();
   });
+});
+
+test('a page below the first one shown is built only when it is shown', async () => {
+  const router = testRouter();
+  router.linking = { ...router.linking, enabled: true, getInitialURL: async () => 'orvane:///SearchPage', prefixes: ['orvane://'] };
+  await render(<ZuRouterView router={router} />);
+  expect(await screen.findByText('page SearchPage')).toBeTruthy();
+  expect(built).not.toContain('_initialize');
 });

@@ -1,15 +1,18 @@
-import { DefaultTheme, NavigationContainer, type LinkingOptions, type Theme } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, useIsFocused, type LinkingOptions, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import type { AppStateNotifier } from '@/core/auth/app-state-notifier';
 import { linkingFromRoutes } from '@/app/linking';
 import { buildRouteTable } from '@/app/route-table';
 import { hideBootSplash } from '@/app/boot-splash';
 import { SplashWidget } from '@/app/SplashWidget';
+import { useZuNavigation } from '@/navigation/navigation';
 import type { RouteQueries } from '@/navigation/routes';
 import { ZuParameters } from '@/navigation/zu-parameters';
 import type { ZuRoute } from '@/app/zu-route';
+import { PageErrorBoundary } from '@/ui/components/PageErrorView';
 
 export type ZuRouter = {
   notifier: AppStateNotifier;
@@ -70,6 +73,28 @@ export function RoutePage({
   return route.builder(parameters);
 }
 
+/**
+ * A page is built the first time it is shown: a link opens its page above "/",
+ * so that back leads there, and "/" (with its requests) waits until it is
+ * visited.
+ */
+function BuiltWhenShown({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
+  return shown || focused ? children : null;
+}
+
+/** One page's failure stays on its page: the rest of the stack lives on. */
+function PageBoundary({ children }: { children: ReactNode }) {
+  const navigation = useZuNavigation();
+  return (
+    <PageErrorBoundary onBack={navigation.safePop}>
+      {children}
+    </PageErrorBoundary>
+  );
+}
+
 const Stack = createNativeStackNavigator<RouteQueries>();
 
 // The canvas under every page: the brand colour, so the white splash logo
@@ -80,7 +105,24 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, background: '#585DF9' },
 };
 
+/**
+ * The router under a last boundary: should the navigator itself fail, its back
+ * arrow starts it again at "/".
+ */
 export function ZuRouterView({ router }: { router: ZuRouter }) {
+  const [generation, setGeneration] = useState(0);
+  const restart = () => {
+    if (Platform.OS === 'web' && typeof window !== 'undefined') window.history.replaceState(null, '', '/');
+    setGeneration((n) => n + 1);
+  };
+  return (
+    <PageErrorBoundary key={generation} onBack={restart}>
+      <RouterStack router={router} />
+    </PageErrorBoundary>
+  );
+}
+
+function RouterStack({ router }: { router: ZuRouter }) {
   const { routes, notifier, linking } = router;
   return (
     <NavigationContainer
@@ -90,13 +132,13 @@ export function ZuRouterView({ router }: { router: ZuRouter }) {
     >
       <Stack.Navigator initialRouteName="_initialize" screenOptions={{ headerShown: false }}>
         {routes.map((route) => (
-          <Stack.Screen key={route.name} name={route.name}>
+          <Stack.Screen key={route.name} name={route.name} options={route.options}>
             {(props) => (
-              <RoutePage
-                route={route}
-                notifier={notifier}
-                params={props.route.params}
-              />
+              <BuiltWhenShown>
+                <PageBoundary>
+                  <RoutePage route={route} notifier={notifier} params={props.route.params} />
+                </PageBoundary>
+              </BuiltWhenShown>
             )}
           </Stack.Screen>
         ))}

@@ -1,3 +1,4 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
 import type { RouteName } from '@/navigation/routes';
@@ -10,4 +11,6 @@ export type ZuRoute = {
   requireAuth: false;
   asyncParams: AsyncParams;
   builder: (params: ZuParameters) => ReactElement;
+  /** How the page enters and what shows beneath it; the stack's defaults when absent. */
+  options?: NativeStackNavigationOptions;
 };

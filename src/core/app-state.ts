@@ -1,5 +1,5 @@
 import { platformBackend } from '@/core/platform-store';
-import type { KeyValueBackend } from '@/core/key-value-backend';
+import { memoryBackend, type KeyValueBackend } from '@/core/key-value-backend';
 import { SecureStorage } from '@/core/secure-store';
 import { latLngFromString, LatLng } from '@/values/value-types';
 
@@ -13,6 +13,15 @@ export async function _safeInitAsync(step: () => Promise<void> | void): Promise<
     await step();
   } catch {
     // The field keeps its default.
+  }
+}
+
+/** The platform's store; one that cannot even be opened leaves the values in memory. */
+function platformStoreOrMemory(): KeyValueBackend {
+  try {
+    return platformBackend();
+  } catch {
+    return memoryBackend();
   }
 }
 
@@ -36,8 +45,8 @@ export class ZuAppState {
   private _EventosCulturais = 'Programação Cultural';
   private readonly listeners = new Set<Listener>();
 
-  async initializePersistedState(backend: KeyValueBackend = platformBackend()): Promise<void> {
-    const storage = new SecureStorage(backend);
+  async initializePersistedState(backend?: KeyValueBackend): Promise<void> {
+    const storage = new SecureStorage(backend ?? platformStoreOrMemory());
     this.secureStorage = storage;
     await _safeInitAsync(async () => {
       this._temNet = await storage.getBool('zu_temNet');

@@ -31,16 +31,23 @@ describe('InstantTimer', () => {
 });
 
 describe('checkInternet', () => {
+  // What the service reports: the kind, whether an interface is up, whether the
+  // internet answered (null while unknown). A browser offline says "unknown".
   test.each([
-    ['none', false],
-    ['bluetooth', true],
-    ['vpn', true],
-    ['wifi', true],
-    ['cellular', true],
-    ['ethernet', true],
-    ['other', true],
-  ])('a %s connection gives %p', async (type, expected) => {
-    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ type } as never);
+    ['none', false, false, false],
+    ['bluetooth', true, null, true],
+    ['vpn', true, null, true],
+    ['wifi', true, true, true],
+    ['cellular', true, null, true],
+    ['ethernet', true, true, true],
+    ['other', true, null, true],
+    ['unknown', false, null, false],
+    ['unknown', null, null, true],
+    ['unknown', true, null, true],
+    ['wifi', true, false, false],
+    ['other', null, false, false],
+  ])('kind %s, connected %p, reachable %p gives %p', async (type, isConnected, isInternetReachable, expected) => {
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ type, isConnected, isInternetReachable } as never);
     await expect(checkInternet()).resolves.toBe(expected);
   });
 

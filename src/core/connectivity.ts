@@ -1,9 +1,15 @@
 import NetInfo from '@react-native-community/netinfo';
 
-/** Whether a network interface is up: any reported kind but "none" counts. */
+/**
+ * Whether the device is online. Any reported kind but "none" counts, unless the
+ * service knows better: a browser reports the kind "unknown" while offline, so
+ * an explicit `isConnected === false` or `isInternetReachable === false` wins.
+ * Values the service has not settled yet (null) leave the kind to decide.
+ */
 export async function checkInternet(): Promise<boolean> {
   const state = await NetInfo.fetch();
-  return state.type !== 'none';
+  if (state.type === 'none' || state.isConnected === false) return false;
+  return state.isInternetReachable !== false;
 }
 
 /** A periodic timer that also fires once right after it starts. */

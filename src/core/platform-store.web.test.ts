@@ -1,4 +1,5 @@
 import { platformBackend } from '@/core/platform-store';
+import { ZuAppState } from '@/core/app-state';
 import { SecureStorage } from '@/core/secure-store';
 
 // The browser build keeps the few stored values in localStorage, so they
@@ -12,5 +13,32 @@ describe('the web store', () => {
     const reloaded = new SecureStorage(platformBackend());
     expect(await reloaded.getBool('didShowOnboarding')).toBe(true);
     expect(await reloaded.getString('missing')).toBeUndefined();
+  });
+});
+
+// A sandboxed frame or disabled storage: reading `localStorage` itself throws.
+describe('a page that may not store anything', () => {
+  let saved: PropertyDescriptor | undefined;
+  beforeEach(() => {
+    saved = Object.getOwnPropertyDescriptor(window, 'localStorage');
+    Object.defineProperty(window, 'localStorage', {
+      configurable: true,
+      get: () => {
+        throw new DOMException('The document is sandboxed', 'SecurityError');
+      },
+    });
+  });
+  afterEach(() => {
+    if (saved) Object.defineProperty(window, 'localStorage', saved);
+  });
+
+  test('start-up loads the defaults and keeps later values in memory', async () => {
+    const state = new ZuAppState();
+    await expect(state.initializePersistedState()).resolves.toBeUndefined();
+    expect(state.temNet).toBe(false);
+    expect(state.EventosCulturais).toBe('Programação Cultural');
+    state.temNet = true;
+    await state.secureStorage?.writeSync('zu_probe', 'x'); // queued behind the setter's write
+    await expect(state.secureStorage?.getBool('zu_temNet')).resolves.toBe(true);
   });
 });

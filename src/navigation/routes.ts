@@ -46,6 +46,8 @@ export const routes = {
   SearchSpeakers: { path: '/searchSpeakers', params: {} },
   SearchScheduleFestCultural: { path: '/searchScheduleFestCultural', params: {} },
   MapEvent: { path: '/mapEvent', params: {} },
+  // The image viewer, over the page that opened it: an image address and its shared-element tag.
+  ExpandedImage: { path: '/expandedImage', params: { image: text, tag: { type: ParamType.String, optional: true } } },
   Parceiros: { path: '/parceiros', params: {} },
 } as const satisfies Record<string, RouteSpec>;
 

@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 import { Linking } from 'react-native';
 
 import { settings } from '@/settings';
+import { propertyRuns } from '@/test-utils/property-runs';
 import { launchMap, launchURL, mapSearchUrl } from '@/ui/launch';
 
 // The browser and the map applications are outside this process: Linking is the seam.
@@ -70,7 +71,7 @@ describe('launchURL', () => {
           expect(opened).toMatch(/^[\x21-\x7e]+$/);
         }
       }),
-      { numRuns: 3000 },
+      { numRuns: propertyRuns(3000) },
     );
     expect(openedCount).toBeGreaterThan(300);
   });

@@ -1,4 +1,4 @@
-import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteParams } from '@/navigation/routes';
 import { ActivityCard } from '@/screens/activity-details/ActivityCard';
@@ -35,51 +35,56 @@ export function DetailsScheduleWidget(props: DetailsScheduleProps) {
   const timeLine = override(theme.bodyLarge, { fontWeight: 600, color: theme.primary });
   const bold = override(theme.bodyLarge, { fontWeight: 700, color: theme.primary });
 
+  // The event's texts head the activity list, so one scroll view carries the
+  // whole page: a long description or a short screen never squeezes either part.
+  const upper = (
+    <View style={styles.upper}>
+      <Text accessibilityRole="header" style={override(theme.displaySmall, { fontWeight: 700 })}>
+        Detalhes Da Atividade
+      </Text>
+      <Text style={[styles.gap, override(theme.bodyLarge, { fontWeight: 600, color: theme.grey })]}>{titulo}</Text>
+      <View style={[styles.divider, { backgroundColor: theme.alternate }]} />
+      <Text style={override(theme.headlineMedium, { fontWeight: 600 })}>Programação</Text>
+      <Text style={[styles.gap, timeLine]}>
+        {'Das '}
+        <Text style={bold}>{hinicio}</Text>
+        {' até as '}
+        <Text style={bold}>{hfim}</Text>
+      </Text>
+      <Text style={[styles.gap, override(theme.bodyMedium, { fontWeight: 600 })]}>{`Ocorrerá no(a) ${localizacao}`}</Text>
+      <Text style={[styles.heading, override(theme.bodyLarge, { fontWeight: 700, fontSize: 18 })]}>
+        Detalhes Do Evento
+      </Text>
+      <AnimateOnPageLoad info={descriptionAnimation} style={styles.description}>
+        <Text testID="event-description" style={override(theme.bodyMedium, { color: theme.primaryText })}>
+          {detalhes}
+        </Text>
+      </AnimateOnPageLoad>
+    </View>
+  );
+
   return (
     <ScreenFrame barColor={theme.secondaryBackground} arrowColor={theme.grey} body="plain">
-      <View style={styles.upper}>
-        <Text accessibilityRole="header" style={override(theme.displaySmall, { fontWeight: 700 })}>
-          Detalhes Da Atividade
-        </Text>
-        <Text style={[styles.gap, override(theme.bodyLarge, { fontWeight: 600, color: theme.grey })]}>{titulo}</Text>
-        <View style={[styles.divider, { backgroundColor: theme.alternate }]} />
-        <Text style={override(theme.headlineMedium, { fontWeight: 600 })}>Programação</Text>
-        <Text style={[styles.gap, timeLine]}>
-          {'Das '}
-          <Text style={bold}>{hinicio}</Text>
-          {' até as '}
-          <Text style={bold}>{hfim}</Text>
-        </Text>
-        <Text style={[styles.gap, override(theme.bodyMedium, { fontWeight: 600 })]}>{`Ocorrerá no(a) ${localizacao}`}</Text>
-        <Text style={[styles.heading, override(theme.bodyLarge, { fontWeight: 700, fontSize: 18 })]}>
-          Detalhes Do Evento
-        </Text>
-        <ScrollView style={styles.description}>
-          <AnimateOnPageLoad info={descriptionAnimation}>
-            <Text style={override(theme.bodyMedium, { color: theme.primaryText })}>{detalhes}</Text>
-          </AnimateOnPageLoad>
-        </ScrollView>
-      </View>
-      <View style={[styles.lower, { backgroundColor: theme.secondaryBackground }]}>
-        <FlatList
-          testID="activity-list"
-          data={atividades}
-          keyExtractor={keyOfIndex}
-          renderItem={renderActivity}
-          contentContainerStyle={styles.listContent}
-          {...listWindow}
-        />
-      </View>
+      <FlatList
+        testID="activity-list"
+        style={[styles.page, { backgroundColor: theme.secondaryBackground }]}
+        ListHeaderComponent={upper}
+        data={atividades}
+        keyExtractor={keyOfIndex}
+        renderItem={renderActivity}
+        contentContainerStyle={styles.listContent}
+        {...listWindow}
+      />
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  upper: { paddingHorizontal: spacing.lg, paddingTop: spacing.xxs, flexShrink: 1, maxHeight: '55%' },
+  page: { flex: 1 },
+  upper: { paddingTop: spacing.xxs },
   gap: { marginTop: spacing.sm },
   divider: { height: 1, marginVertical: spacing.md },
   heading: { marginTop: spacing.lg },
-  description: { flexGrow: 0, flexShrink: 1, marginTop: spacing.sm, marginBottom: spacing.sm },
-  lower: { flex: 1 },
+  description: { marginTop: spacing.sm, marginBottom: spacing.sm },
   listContent: { paddingHorizontal: spacing.lg, paddingTop: spacing.xxs, paddingBottom: spacing.xxl },
 });

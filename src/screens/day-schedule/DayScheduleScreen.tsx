@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ApiCallResponse } from '@/data/api/api-call-response';
 import { GetProgramacaoDiaCall } from '@/data/api/conference-calls';
@@ -7,6 +7,8 @@ import { useZuNavigation } from '@/navigation/navigation';
 import type { DayConfig } from '@/screens/day-schedule/day-config';
 import { detailsParams } from '@/screens/day-schedule/details-params';
 import { EventCard } from '@/screens/day-schedule/EventCard';
+import { ProgressSpinner } from '@/ui/components/ProgressSpinner';
+import { PullToRefreshControl } from '@/ui/components/PullToRefresh';
 import { SavedCopyLine } from '@/ui/components/SavedCopyLine';
 import { ScreenFrame } from '@/ui/components/ScreenFrame';
 import { colors, override, spacing, textStyles, ZuvelaTheme } from '@/ui/theme/theme';
@@ -61,7 +63,7 @@ export function DayScheduleScreen({ day, request, refresh }: Props) {
             {...listWindow}
             refreshControl={
               refresh === undefined ? undefined : (
-                <RefreshControl
+                <PullToRefreshControl
                   refreshing={refresh.refreshing}
                   onRefresh={refresh.onRefresh}
                   colors={[theme.primary]}
@@ -72,7 +74,7 @@ export function DayScheduleScreen({ day, request, refresh }: Props) {
           />
         ) : (
           <View style={styles.centre}>
-            <ActivityIndicator testID="day-spinner" color={theme.primary} style={styles.spinner} size="large" />
+            <ProgressSpinner testID="day-spinner" color={theme.primary} />
           </View>
         )}
       </View>
@@ -86,5 +88,4 @@ const styles = StyleSheet.create({
   divider: { height: 1, marginTop: spacing.md, marginHorizontal: spacing.lg },
   listContent: { paddingHorizontal: spacing.lg, paddingTop: spacing.sm, paddingBottom: spacing.xxl },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  spinner: { width: 50, height: 50 },
 });

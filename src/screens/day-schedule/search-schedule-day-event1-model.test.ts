@@ -1,5 +1,5 @@
 import { ApiCallResponse } from '@/data/api/api-call-response';
-import { Completer } from '@/screens/day-schedule/completer';
+import { Completer } from '@/values/completer';
 import { SearchScheduleDayEvent1Model } from '@/screens/day-schedule/search-schedule-day-event1-model';
 
 function pendingCompleter(): Completer<ApiCallResponse> {

@@ -1,6 +1,6 @@
 import type { ApiCallResponse } from '@/data/api/api-call-response';
 import { GetProgramacaoDiaCall } from '@/data/api/conference-calls';
-import { Completer } from '@/screens/day-schedule/completer';
+import { Completer } from '@/values/completer';
 import { DAY_1 } from '@/screens/day-schedule/day-config';
 import { ZuvelaModel } from '@/ui/hooks/model';
 

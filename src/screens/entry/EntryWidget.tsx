@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, Image, Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { GetProgramacaoDiaCall } from '@/data/api/conference-calls';
 import { useZuNavigation } from '@/navigation/navigation';
+import { ProgressSpinner } from '@/ui/components/ProgressSpinner';
 import { ScreenFrame } from '@/ui/components/ScreenFrame';
 import { EntryModel } from '@/screens/entry/entry-model';
 import { useResponsiveVisibility } from '@/ui/hooks/responsive';
@@ -29,10 +30,7 @@ export function EntryWidget() {
   if (!hasResponse) {
     return (
       <View style={[styles.centred, { backgroundColor: theme.secondaryBackground }]}>
-        {/* iOS draws only its named sizes: the large one, inside the same 50 × 50 box. */}
-        <View style={styles.spinner}>
-          <ActivityIndicator testID="entry-spinner" size={Platform.OS === 'ios' ? 'large' : 50} color={theme.primary} />
-        </View>
+        <ProgressSpinner testID="entry-spinner" color={theme.primary} />
       </View>
     );
   }
@@ -81,7 +79,6 @@ export function EntryWidget() {
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  spinner: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   content: { flexGrow: 1 },
   band: { width: '100%', alignItems: 'center', overflow: 'hidden', paddingHorizontal: spacing.lg },
   // The artwork is three times as wide as high: this box shows all of it under cover.

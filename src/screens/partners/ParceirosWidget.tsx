@@ -5,7 +5,9 @@ import { GetPatrociniosCall } from '@/data/api/conference-calls';
 import { ParceirosModel } from '@/screens/partners/parceiros-model';
 import { PartnerCard } from '@/screens/partners/PartnerCard';
 import { PagedList } from '@/ui/components/PagedList';
+import { SavedCopyLine } from '@/ui/components/SavedCopyLine';
 import { ScreenFrame } from '@/ui/components/ScreenFrame';
+import { usePagedList } from '@/ui/hooks/use-paged-list';
 import { useScreen } from '@/ui/hooks/use-screen';
 import { colors, override, textStyles } from '@/ui/theme/theme';
 
@@ -24,6 +26,8 @@ export function ParceirosWidget() {
   const { model } = useScreen(ParceirosModel);
   // Every build hands over its request; the controller and its pages stay.
   const controller = model.setListViewController(requestPartners);
+  // Re-renders when a page lands, so the saved-copy line follows the pages.
+  usePagedList(controller);
 
   return (
     <ScreenFrame
@@ -35,6 +39,7 @@ export function ParceirosWidget() {
       backgroundColor={colors.primaryBackground}
       testID="partners-page"
     >
+      <SavedCopyLine from={model.pageResponses} />
       <View testID="partners-list-area" style={styles.listArea}>
         <PagedList testID="partners-list" controller={controller} renderItem={renderPartner} keyExtractor={keyOfIndex} />
       </View>

@@ -9,6 +9,8 @@ export type PartnersRequest = (key: ApiPagingParams) => Promise<ApiCallResponse>
 export class ParceirosModel extends ZuvelaModel {
   listViewController: PagedListController<ApiPagingParams, unknown> | undefined;
   listViewRequest: PartnersRequest | undefined;
+  /** The answers behind the pages shown: a saved copy among them is announced. */
+  pageResponses: ApiCallResponse[] = [];
 
   setListViewController(request: PartnersRequest): PagedListController<ApiPagingParams, unknown> {
     this.listViewRequest = request;
@@ -26,6 +28,7 @@ export class ParceirosModel extends ZuvelaModel {
     const response = await request(key);
     const controller = this.listViewController;
     if (controller === undefined || controller.disposed) return;
+    this.pageResponses = [...this.pageResponses, response];
     // The partner request ignores the key and answers the whole list: that page is the last.
     controller.appendLastPage(GetPatrociniosCall.patroData(response.jsonBody) ?? []);
   }

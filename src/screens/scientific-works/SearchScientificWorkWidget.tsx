@@ -14,6 +14,7 @@ import {
 import { WorkItem } from '@/screens/scientific-works/WorkItem';
 import { WorkSearchField } from '@/screens/scientific-works/WorkSearchField';
 import { BottomSheet } from '@/ui/components/BottomSheet';
+import { SavedCopyLine } from '@/ui/components/SavedCopyLine';
 import { ScreenFrame } from '@/ui/components/ScreenFrame';
 import { ZuButtonWidget, type ZuButtonOptions } from '@/ui/components/ZuButtonWidget';
 import { useLatestRequest } from '@/ui/hooks/use-latest-request';
@@ -105,6 +106,7 @@ export function SearchScientificWorkWidget() {
                 <Text style={text.offline}> Conecte-se a Internet para Pesquisar!</Text>
               </View>
             )}
+            <SavedCopyLine from={request.response} />
             {request.hasResponse ? (
               <View testID="works-list" style={styles.list}>
                 {works.map((work, index) => (

@@ -84,6 +84,34 @@ describe('ZuButtonWidget pressing', () => {
     expect(unhandled).not.toHaveBeenCalled();
   });
 
+  test('without onError a failure goes unchanged to the global error handler, or else the console', async () => {
+    const failure = new Error('sem tratamento');
+    const action = () => Promise.reject(failure);
+    const holder = globalThis as { ErrorUtils?: unknown };
+    const saved = holder.ErrorUtils;
+    const handler = jest.fn();
+    holder.ErrorUtils = { getGlobalHandler: () => handler };
+    try {
+      await render(<ZuButtonWidget text="Entrar" onPressed={action} options={entrar} />);
+      await fireEvent.press(screen.getByRole('button'));
+      expect(handler).toHaveBeenCalledWith(failure, false);
+      expect(spinner()).toBeNull();
+    } finally {
+      holder.ErrorUtils = saved;
+    }
+
+    holder.ErrorUtils = undefined;
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      await render(<ZuButtonWidget text="Entrar" onPressed={action} options={entrar} />);
+      await fireEvent.press(screen.getByRole('button'));
+      expect(errors).toHaveBeenCalledWith(failure);
+    } finally {
+      errors.mockRestore();
+      holder.ErrorUtils = saved;
+    }
+  });
+
   test('an action that ends after the button is gone changes nothing', async () => {
     const run = deferred();
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});

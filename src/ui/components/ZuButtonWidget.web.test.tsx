@@ -38,3 +38,26 @@ describe('a fixed-width button in the browser', () => {
     expect((await labelOf(text, width)).style.fontSize).toBe(fontSize);
   });
 });
+
+test('a failing action without onError is reported as an uncaught error of the page', async () => {
+  const failure = new Error('sem tratamento');
+  const reported = jest.fn();
+  const saved = globalThis.reportError;
+  globalThis.reportError = reported;
+  try {
+    const container = document.createElement('div');
+    document.body.append(container);
+    const root = createRoot(container);
+    await act(async () => {
+      root.render(<ZuButtonWidget text="Falha" onPressed={() => Promise.reject(failure)} />);
+    });
+    const button = container.querySelector<HTMLElement>('[role="button"]');
+    await act(async () => {
+      button?.click();
+    });
+    expect(reported).toHaveBeenCalledWith(failure);
+    await act(async () => root.unmount());
+  } finally {
+    globalThis.reportError = saved;
+  }
+});

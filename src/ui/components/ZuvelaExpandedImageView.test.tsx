@@ -1,8 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { useZuNavigation } from '@/navigation/navigation';
+
 import { clampPan, clampZoom, shouldCloseAfterPinch } from '@/ui/image-zoom';
-import { ZuvelaExpandedImageView, useExpandedImage } from '@/ui/components/ZuvelaExpandedImageView';
+import { ExpandedImagePage, viewerImageAddress, ZuvelaExpandedImageView } from '@/ui/components/ZuvelaExpandedImageView';
 
 describe('pinch rules', () => {
   test.each([
@@ -32,21 +37,48 @@ describe('ZuvelaExpandedImageView', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  test('useExpandedImage opens the viewer in a modal and its close button dismisses it', async () => {
-    function Thumbnail() {
-      const viewer = useExpandedImage();
+  test('as a page over the one that opened it: the close button pops it, and the page below kept its state', async () => {
+    const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
+    function Opener() {
+      const navigation = useZuNavigation();
+      const [taps, setTaps] = useState(0);
       return (
-        <>
-          <Text onPress={() => viewer.open('http://127.0.0.1:8787/piso-1.png', 'piso-1')}>miniatura</Text>
-          {viewer.modal}
-        </>
+        <Text
+          onPress={() => {
+            setTaps((n) => n + 1);
+            navigation.pushNamed('ExpandedImage', { image: 'http://127.0.0.1:8787/piso-1.png', tag: 'piso-1' });
+          }}
+        >{`miniatura ${taps}`}</Text>
       );
     }
-    await render(<Thumbnail />);
+    const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+    await render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Home" component={Opener} />
+          <Stack.Screen name="ExpandedImage" options={{ presentation: 'transparentModal' }}>
+            {(props) => <ExpandedImagePage {...(props.route.params as { image?: string; tag?: string })} />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
     expect(screen.queryByRole('button', { name: 'Fechar' })).toBeNull();
-    await fireEvent.press(screen.getByText('miniatura'));
-    expect(screen.getByRole('button', { name: 'Fechar' })).toBeTruthy();
+    await fireEvent.press(screen.getByText('miniatura 0'));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'ExpandedImage',
+      params: { image: 'http://127.0.0.1:8787/piso-1.png', tag: 'piso-1' },
+    });
+    expect(screen.getByTestId('expanded-image').props.source).toEqual([{ uri: 'http://127.0.0.1:8787/piso-1.png' }]);
     await fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
     expect(screen.queryByRole('button', { name: 'Fechar' })).toBeNull();
+    expect(screen.getByText('miniatura 1')).toBeTruthy();
   });
+
+  test.each(['javascript:alert(1)', 'file:///etc/passwd', 'mapa.png', '', undefined])(
+    'a link carrying the image %p loads nothing (the viewer shows only its close button)',
+    (image) => {
+      expect(viewerImageAddress(image)).toBeUndefined();
+    },
+  );
 });

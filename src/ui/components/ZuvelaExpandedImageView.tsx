@@ -1,15 +1,17 @@
 import { Image } from 'expo-image';
 import type { ImageSource } from 'expo-image';
-import { useCallback, useContext, useState } from 'react';
-import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useContext, useEffect, useRef } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useZuNavigation } from '@/navigation/navigation';
 import { clampPan, clampZoom, MAX_ZOOM, shouldCloseAfterPinch } from '@/ui/image-zoom';
 import { ZuvelaIconButton } from '@/ui/components/ZuvelaIconButton';
 import { IMAGE_CACHE_POLICY } from '@/ui/offline-images';
+import { VIEWER_FADE_MS } from '@/ui/components/viewer-fade';
 
 export type ExpandedImage = string | number | ImageSource;
 
@@ -113,33 +115,82 @@ export function ZuvelaExpandedImageView({ image, tag, onClose }: Props) {
   );
 }
 
-type ModalProps = { image: ExpandedImage | null; tag?: string; onClose: () => void };
+/** Only web images open: a link may carry any text as the address. */
+export function viewerImageAddress(image: string | undefined): string | undefined {
+  if (image === undefined) return undefined;
+  try {
+    const url = new URL(image);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '' ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
-/** The viewer over the current screen, faded in; shown while `image` is set. */
-export function ExpandedImageModal({ image, tag, onClose }: ModalProps) {
+type PageProps = { image?: string; tag?: string };
+
+/**
+ * The viewer as a page of the stack, over a transparent route: it closes by
+ * popping itself, so the system back and the browser back close it too and
+ * the page below stays as it was. Phones fade the route itself; on the web
+ * the page fades in and, when closed by its own controls, out.
+ */
+export function ExpandedImagePage({ image, tag }: PageProps) {
+  const navigation = useZuNavigation();
+  const address = viewerImageAddress(image);
+  const opacity = useSharedValue(Platform.OS === 'web' ? 0 : 1);
+  const closing = useRef(false);
+
+  useEffect(() => {
+    if (Platform.OS === 'web') opacity.set(withTiming(1, { duration: VIEWER_FADE_MS, easing: Easing.linear }));
+  }, [opacity]);
+
+  const close = useCallback(() => {
+    if (closing.current) return;
+    closing.current = true;
+    if (Platform.OS !== 'web') {
+      navigation.pop();
+      return;
+    }
+    opacity.set(
+      withTiming(0, { duration: VIEWER_FADE_MS, easing: Easing.linear }, (finished) => {
+        if (finished) scheduleOnRN(navigation.pop);
+      }),
+    );
+  }, [navigation, opacity]);
+
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+
   return (
-    <Modal visible={image !== null} animationType="fade" transparent={false} onRequestClose={onClose} statusBarTranslucent>
-      {image !== null && <ZuvelaExpandedImageView image={image} tag={tag} onClose={onClose} />}
-    </Modal>
+    <Animated.View style={[styles.fill, fade]} testID="expanded-image-page">
+      {address === undefined ? (
+        <EmptyViewer onClose={close} />
+      ) : (
+        <ZuvelaExpandedImageView image={address} tag={tag} onClose={close} />
+      )}
+    </Animated.View>
   );
 }
 
-/**
- * Opens the viewer from any screen:
- *
- *   const viewer = useExpandedImage();
- *   <Pressable onPress={() => viewer.open(url, url)}>…</Pressable>
- *   {viewer.modal}
- */
-export function useExpandedImage() {
-  const [shown, setShown] = useState<{ image: ExpandedImage; tag?: string } | null>(null);
-  const open = useCallback((image: ExpandedImage, tag?: string) => setShown({ image, tag }), []);
-  const close = useCallback(() => setShown(null), []);
-  const modal = <ExpandedImageModal image={shown?.image ?? null} tag={shown?.tag} onClose={close} />;
-  return { open, close, isOpen: shown !== null, modal };
+/** A link without a usable image: the black page and its close button. */
+function EmptyViewer({ onClose }: { onClose: () => void }) {
+  const insets = useContext(SafeAreaInsetsContext) ?? noInsets;
+  return (
+    <View style={styles.page}>
+      <View style={[styles.topRow, { top: insets.top + 8, left: insets.left }]}>
+        <ZuvelaIconButton
+          icon={{ name: 'close', size: 32, color: '#FFFFFF' }}
+          borderRadius={24}
+          buttonSize={48}
+          accessibilityLabel="Fechar"
+          onPressed={onClose}
+        />
+      </View>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   page: { flex: 1, backgroundColor: '#000000' },
   image: { width: '100%', height: '100%' },
   topRow: { position: 'absolute', flexDirection: 'row' },

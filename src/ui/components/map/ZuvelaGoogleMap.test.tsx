@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { LatLng } from '@/values/value-types';
-import { Completer } from '@/screens/day-schedule/completer';
+import { Completer } from '@/values/completer';
 
 import { googleMapStyleStrings } from './google-map-styles';
 import { ZuvelaGoogleMap, ZuvelaMarker, type ZuvelaGoogleMapProps, type ZuvelaMapController } from './ZuvelaGoogleMap';

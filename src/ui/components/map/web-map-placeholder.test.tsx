@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { LatLng } from '@/values/value-types';
-import { Completer } from '@/screens/day-schedule/completer';
+import { Completer } from '@/values/completer';
 
 import type { ZuvelaMapController } from './map-types';
 import { ZuvelaGoogleMap, ZuvelaMarker } from './ZuvelaGoogleMap.web';
