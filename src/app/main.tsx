@@ -1,9 +1,8 @@
 import { registerRootComponent } from 'expo';
 import * as ExpoSplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { initialMetrics } from '@/app/initial-metrics';
 import { ZuAppState } from '@/core/app-state';
 import { ZuAppStateProvider } from '@/core/app-state-context';
 import { AppStateNotifier } from '@/core/auth/app-state-notifier';
@@ -40,7 +39,8 @@ export function MyApp() {
   }, [router]);
 
   return (
-    <SafeAreaProvider initialMetrics={initialMetrics()}>
+    // Phones know the insets before the first render; the web measures them.
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <ZuLocalizationsProvider>
         <ZuRouterView router={router} />
       </ZuLocalizationsProvider>
