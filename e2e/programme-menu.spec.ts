@@ -35,7 +35,7 @@ test('from the welcome page through the menu to the programme hub and back', asy
 
 test('a day card opens its own day above the hub', async ({ page }) => {
   await page.goto('/searchPage');
-  const second = page.getByRole('button', { name: 'Programação DIA 02 04/10' });
+  const second = page.getByRole('button', { name: 'Programação DIA 02, 04/10' });
   await expect(second).toBeVisible({ timeout: 10_000 });
   await second.click();
   await expect(page).toHaveURL(/\/searchScheduleDayEvent2$/);

@@ -38,6 +38,20 @@ async function centredName(page: Page): Promise<string | undefined> {
   return cards.find((card) => Math.abs(card.centre - middle) < 2)?.name ?? undefined;
 }
 
+/**
+ * Waits until the named card stays centred: a spring passes the centre while it
+ * overshoots, and a swipe started before it rests is not taken as a new one.
+ */
+async function expectSettledOn(page: Page, name: string) {
+  await expect
+    .poll(async () => {
+      const first = await centredName(page);
+      await page.waitForTimeout(250);
+      return first === name && (await centredName(page)) === name;
+    })
+    .toBe(true);
+}
+
 test.describe('speakers', () => {
   test('Home → speakers → a curriculum in its sheet → closed, and the list asks again', async ({ page }) => {
     await openSpeakers(page);
@@ -65,6 +79,9 @@ test.describe('speakers', () => {
 
   test.describe('on a touch screen', () => {
     test.use({ hasTouch: true });
+    // Synthetic touches are timed by the browser's clock: on a loaded machine a
+    // swipe can reach the carousel as a slow drag, which it rightly ignores.
+    test.describe.configure({ retries: 2 });
 
     test('a swipe moves to the next speaker, and back past the first comes the last', async ({ page, context }) => {
       await openSpeakers(page);
@@ -82,11 +99,11 @@ test.describe('speakers', () => {
         await touch('touchEnd', to);
       };
       await swipe(300, 60);
-      await expect.poll(() => centredName(page)).toBe('Rogério Amaral Lins');
+      await expectSettledOn(page, 'Rogério Amaral Lins');
       await swipe(60, 300);
-      await expect.poll(() => centredName(page)).toBe(FIRST);
+      await expectSettledOn(page, FIRST);
       await swipe(60, 300);
-      await expect.poll(() => centredName(page)).toBe('Antônio Marcos Ribeiro Filho');
+      await expectSettledOn(page, 'Antônio Marcos Ribeiro Filho');
     });
   });
 

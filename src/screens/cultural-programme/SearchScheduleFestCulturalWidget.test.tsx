@@ -24,7 +24,9 @@ beforeAll(async () => {
 });
 afterAll(() => terminate(db));
 
-const cardTitles = () => screen.queryAllByTestId('cultural-card').map((card) => card.props.accessibilityLabel as string);
+const cardTitles = () => screen.queryAllByTestId('cultural-card').map((card) => titleOf(card.props.accessibilityLabel as string));
+// A card is named "<title>, <date>".
+const titleOf = (label: string) => label.replace(/, [^,]*$/, '');
 
 async function openCultural(stored: Record<string, string> = {}) {
   const appState = new ZuAppState();
@@ -102,7 +104,7 @@ describe('SearchScheduleFestCulturalWidget', () => {
   test('a tap opens the entry\'s details with its title, times, room and description', async () => {
     await openCultural();
     await waitFor(() => expect(cardTitles()).toContain('Exposição: Escolas do Sertão'));
-    fireEvent.press(screen.getByLabelText('Exposição: Escolas do Sertão'));
+    fireEvent.press(screen.getByLabelText(/^Exposição: Escolas do Sertão, /));
     const probe = await screen.findByTestId('route-probe');
     const [name, ...query] = String(probe.props.children).split(' ');
     expect(name).toBe('DetailsSchedule');

@@ -8,6 +8,7 @@ import { entryTime, recordDetailsParams } from '@/screens/cultural-programme/det
 import { SearchScheduleFestCulturalModel } from '@/screens/cultural-programme/search-schedule-fest-cultural-model';
 import { ScheduleCard } from '@/ui/components/ScheduleCard';
 import { ScreenFrame } from '@/ui/components/ScreenFrame';
+import { countLabel, useCountAnnouncement } from '@/ui/hooks/use-count-announcement';
 import { useLatestStream } from '@/ui/hooks/use-latest-stream';
 import { useScreen } from '@/ui/hooks/use-screen';
 import { useZuLocalizations } from '@/ui/localization';
@@ -36,6 +37,8 @@ export function SearchScheduleFestCulturalWidget() {
   const category = appState.EventosCulturais === '' ? DEFAULT_CULTURAL_CATEGORY : appState.EventosCulturais;
   const entries = useLatestStream(() => programacaoByCategory(category), buildCount);
 
+  const listLabel = entries.hasValue ? countLabel(entries.value?.length ?? 0, 'evento', 'eventos') : undefined;
+  useCountAnnouncement(listLabel);
   const renderEntry = useCallback(
     ({ item }: { item: ProgramacaoRecord }) => (
       <ScheduleCard
@@ -55,6 +58,8 @@ export function SearchScheduleFestCulturalWidget() {
         {entries.hasValue ? (
           <FlatList
             testID="cultural-list"
+            role="group"
+            accessibilityLabel={listLabel}
             data={entries.value}
             keyExtractor={keyOfRecord}
             renderItem={renderEntry}
@@ -63,7 +68,7 @@ export function SearchScheduleFestCulturalWidget() {
           />
         ) : (
           <View style={styles.centre}>
-            <ActivityIndicator testID="cultural-spinner" color={theme.primary} style={styles.spinner} size="large" />
+            <ActivityIndicator testID="cultural-spinner" accessibilityLabel="Carregando" color={theme.primary} style={styles.spinner} size="large" />
           </View>
         )}
       </View>

@@ -29,7 +29,11 @@ function openDay(day: Day) {
   return renderScreen(day.screen, { routeName: day.route, below: ['SearchPage'] });
 }
 
-const cardTitles = () => screen.queryAllByTestId('event-card').map((card) => card.props.accessibilityLabel as string);
+const cardTitles = () => screen.queryAllByTestId('event-card').map((card) => titleOf(card.props.accessibilityLabel as string));
+// A card is named "<title>, <date>".
+// Matches a card's "<title>, <date>" name by its title.
+const startsWith = (title: string) => new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `);
+const titleOf = (label: string) => label.replace(/, [^,]*$/, '');
 const titlesOf = (dia: Day['dia']) => programacaoPorDia[dia].map((event) => event.programacao_titulo);
 
 async function resize(by: number) {
@@ -114,7 +118,7 @@ describe('a tap opens the details with the day\'s parameters', () => {
 
   test.each(cases)('day %s, "%s"', async (dia, title, expected) => {
     const view = await openDay(DAYS[dia]);
-    fireEvent.press(await screen.findByLabelText(title));
+    fireEvent.press(await screen.findByLabelText(startsWith(title)));
     const route = view.currentRoute();
     expect(route?.name).toBe('DetailsSchedule');
     const params = route?.params as Record<string, string>;
@@ -131,7 +135,7 @@ describe('a tap opens the details with the day\'s parameters', () => {
   test('every field of the tapped event, its activities in order', async () => {
     const view = await openDay(DAYS['1']);
     const event = programacaoPorDia['1'][2];
-    fireEvent.press(await screen.findByLabelText(event.programacao_titulo));
+    fireEvent.press(await screen.findByLabelText(startsWith(event.programacao_titulo)));
     const params = view.currentRoute()?.params as Record<string, string>;
     expect(params).toEqual({
       titulo: event.programacao_titulo,

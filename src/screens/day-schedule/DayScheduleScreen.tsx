@@ -12,6 +12,7 @@ import { PullToRefreshControl } from '@/ui/components/PullToRefresh';
 import { SavedCopyLine } from '@/ui/components/SavedCopyLine';
 import { ScreenFrame } from '@/ui/components/ScreenFrame';
 import { colors, override, spacing, textStyles, ZuvelaTheme } from '@/ui/theme/theme';
+import { countLabel, useCountAnnouncement } from '@/ui/hooks/use-count-announcement';
 import type { LatestRequest } from '@/ui/hooks/use-latest-request';
 import { listWindow } from '@/ui/list-window';
 
@@ -43,6 +44,8 @@ export function DayScheduleScreen({ day, request, refresh }: Props) {
     [navigation, day],
   );
   const events = useMemo(() => eventsOf(request.response), [request.response]);
+  const listLabel = request.hasResponse ? countLabel(events.length, 'evento', 'eventos') : undefined;
+  useCountAnnouncement(listLabel);
   const renderEvent = useCallback(
     ({ item }: { item: unknown }) => <EventCard event={item} onPress={openDetails} />,
     [openDetails],
@@ -56,6 +59,8 @@ export function DayScheduleScreen({ day, request, refresh }: Props) {
         {request.hasResponse ? (
           <FlatList
             testID="day-list"
+            role="group"
+            accessibilityLabel={listLabel}
             data={events}
             keyExtractor={keyOfIndex}
             renderItem={renderEvent}

@@ -11,7 +11,9 @@ const DAY_1_TITLES = programacaoPorDia['1'].map((event) => event.programacao_tit
 
 const server = sampleServerForThisFile();
 
-const cardTitles = () => screen.queryAllByTestId('event-card').map((card) => card.props.accessibilityLabel as string);
+const cardTitles = () => screen.queryAllByTestId('event-card').map((card) => titleOf(card.props.accessibilityLabel as string));
+// A card is named "<title>, <date>".
+const titleOf = (label: string) => label.replace(/, [^,]*$/, '');
 const refreshControl = () =>
   (screen.getByTestId('day-list').props as { refreshControl: { props: { refreshing: boolean; onRefresh: () => void } } })
     .refreshControl.props;

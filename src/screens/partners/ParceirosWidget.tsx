@@ -7,6 +7,7 @@ import { PartnerCard } from '@/screens/partners/PartnerCard';
 import { PagedList } from '@/ui/components/PagedList';
 import { SavedCopyLine } from '@/ui/components/SavedCopyLine';
 import { ScreenFrame } from '@/ui/components/ScreenFrame';
+import { countLabel } from '@/ui/hooks/use-count-announcement';
 import { usePagedList } from '@/ui/hooks/use-paged-list';
 import { useScreen } from '@/ui/hooks/use-screen';
 import { colors, override, textStyles } from '@/ui/theme/theme';
@@ -18,6 +19,7 @@ const BAR_ELEVATION = 2;
 // The partner endpoint has no pages: the key is not sent.
 const requestPartners = (_key: ApiPagingParams) => GetPatrociniosCall.call();
 
+const partnersLabel = (count: number) => countLabel(count, 'parceiro', 'parceiros');
 const keyOfIndex = (_partner: unknown, index: number) => String(index);
 const renderPartner = ({ item }: { item: unknown }) => <PartnerCard partner={item} />;
 
@@ -41,7 +43,13 @@ export function ParceirosWidget() {
     >
       <SavedCopyLine from={model.pageResponses} />
       <View testID="partners-list-area" style={styles.listArea}>
-        <PagedList testID="partners-list" controller={controller} renderItem={renderPartner} keyExtractor={keyOfIndex} />
+        <PagedList
+          testID="partners-list"
+          controller={controller}
+          renderItem={renderPartner}
+          keyExtractor={keyOfIndex}
+          countLabel={partnersLabel}
+        />
       </View>
     </ScreenFrame>
   );

@@ -20,12 +20,13 @@ function Logo({ uri, label }: { uri: string; label: string }) {
   const [failed, setFailed] = useState(false);
   const loadable = WEB_ADDRESS.test(uri) && !failed;
   return (
-    <View testID="partner-logo" style={styles.logo} accessibilityLabel={label}>
+    <View testID="partner-logo" style={styles.logo} accessible accessibilityRole="image" accessibilityLabel={label}>
       {loadable ? (
         <Image
           testID="partner-logo-image"
           source={{ uri }}
           contentFit="cover"
+          accessibilityLabel=""
           style={styles.logoImage}
           onError={() => setFailed(true)}
         />

@@ -22,7 +22,7 @@ function DayCardView({ card, onPress }: { card: DayCard; onPress: () => void }) 
     <Pressable
       testID={`day-card-${card.route}`}
       accessibilityRole="button"
-      accessibilityLabel={`${card.label} ${card.day} ${card.date}`}
+      accessibilityLabel={`${card.label} ${card.day}, ${card.date}`}
       android_ripple={null}
       onPress={onPress}
       style={styles.cardShadow}
@@ -36,6 +36,7 @@ function DayCardView({ card, onPress }: { card: DayCard; onPress: () => void }) 
           cachePolicy={IMAGE_CACHE_POLICY}
           style={styles.photo}
           accessible={false}
+          accessibilityLabel=""
         />
         <View style={styles.cardTexts}>
           <Text style={override(theme.labelMedium, { fontSize: 16, fontWeight: 500, color: white })}>{card.label}</Text>

@@ -17,6 +17,7 @@ import { BottomSheet } from '@/ui/components/BottomSheet';
 import { SavedCopyLine } from '@/ui/components/SavedCopyLine';
 import { ScreenFrame } from '@/ui/components/ScreenFrame';
 import { ZuButtonWidget, type ZuButtonOptions } from '@/ui/components/ZuButtonWidget';
+import { countLabel, useCountAnnouncement } from '@/ui/hooks/use-count-announcement';
 import { useLatestRequest } from '@/ui/hooks/use-latest-request';
 import { useScreen } from '@/ui/hooks/use-screen';
 import { MaterialIcons } from '@/ui/theme/icons';
@@ -74,6 +75,8 @@ export function SearchScientificWorkWidget() {
   };
 
   const works = worksOf(request.response);
+  const resultsLabel = request.hasResponse ? countLabel(works.length, 'trabalho', 'trabalhos') : undefined;
+  useCountAnnouncement(resultsLabel);
   return (
     <ScreenFrame testID="works-page" title="Trabalhos Científicos" titleStyle={text.bar}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.panel}>
@@ -99,7 +102,15 @@ export function SearchScientificWorkWidget() {
         />
         <View style={styles.divider} />
         <View testID="works-results" style={{ height: height * RESULTS_HEIGHT_SHARE }}>
-          <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled" contentContainerStyle={styles.results}>
+          {/* A tab stop of its own: the found works hold no control to scroll them by keyboard. */}
+          <ScrollView
+            nestedScrollEnabled
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.results}
+            focusable
+            role="group"
+            accessibilityLabel={resultsLabel}
+          >
             {appState.temNet ? null : (
               <View testID="works-offline" style={styles.offline}>
                 <MaterialIcons name="wifi-1-bar" size={WIFI_SIZE} color={colors.error} />
@@ -115,13 +126,13 @@ export function SearchScientificWorkWidget() {
               </View>
             ) : (
               <View style={styles.centre}>
-                <ActivityIndicator testID="works-spinner" size="large" color={colors.primary} style={styles.spinner} />
+                <ActivityIndicator testID="works-spinner" accessibilityLabel="Carregando" size="large" color={colors.primary} style={styles.spinner} />
               </View>
             )}
           </ScrollView>
         </View>
       </ScrollView>
-      <BottomSheet testID="avisos-sheet" visible={notices !== null} onClose={closeNotices}>
+      <BottomSheet testID="avisos-sheet" accessibilityLabel="Avisos" visible={notices !== null} onClose={closeNotices}>
         <AvisosTrabalhosCientificosWidget />
       </BottomSheet>
     </ScreenFrame>

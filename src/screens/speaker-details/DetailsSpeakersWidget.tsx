@@ -48,6 +48,8 @@ export function DetailsSpeakersWidget({ foto, curriculo, titulo, nome }: Details
                 source={{ uri: foto }}
                 contentFit="cover"
                 style={StyleSheet.absoluteFill}
+                accessible
+                accessibilityLabel={orFallback(nome, 'nome')}
                 accessibilityIgnoresInvertColors
               />
             ) : null}

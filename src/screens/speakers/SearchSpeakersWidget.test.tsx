@@ -144,7 +144,7 @@ describe('speakers: what the response holds', () => {
   ])('a speaker with %s opens a panel showing them so', async (_name, speaker, shown) => {
     serve([speaker]);
     await openSpeakers();
-    await fireEvent.press(screen.getByRole('button', { name: 'Ver currículo' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Ver currículo/ }));
     const panel = within(await screen.findByTestId('speaker-details'));
     expect(panel.getByTestId('speaker-details-nome').props.children).toBe(shown.nome);
     expect(panel.getByTestId('speaker-details-titulo').props.children).toBe(shown.titulo);
@@ -155,7 +155,7 @@ describe('speakers: what the response holds', () => {
 describe('speakers: the curriculum sheet', () => {
   test('the button spins until the sheet closes; the screen then asks again and keeps the old cards meanwhile', async () => {
     const view = await openSpeakers();
-    const first = screen.getByRole('button', { name: 'Ver currículo' });
+    const first = screen.getByRole('button', { name: /^Ver currículo/ });
     await fireEvent.press(first);
 
     const panel = within(await screen.findByTestId('speaker-details'));
@@ -173,16 +173,16 @@ describe('speakers: the curriculum sheet', () => {
     expect(cardNames()).toEqual(SAMPLE_NAMES);
     expect(screen.queryByTestId('speakers-spinner')).toBeNull();
     await waitFor(() => expect(cardNames()[0]).toBe('Nova Palestrante'));
-    expect(screen.getByRole('button', { name: 'Ver currículo' })).not.toBeBusy();
+    expect(screen.getByRole('button', { name: /^Ver currículo/ })).not.toBeBusy();
     // A sheet is no page: the stack under it is untouched.
     expect(view.currentRoute()?.name).toBe('SearchSpeakers');
   });
 
   test('dismissing the sheet by its backdrop ends it the same way', async () => {
     await openSpeakers();
-    await fireEvent.press(screen.getByRole('button', { name: 'Ver currículo' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Ver currículo/ }));
     await screen.findByTestId('speaker-details');
-    await fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    await fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
     await waitFor(() => expect(screen.queryByTestId('speaker-details')).toBeNull());
     await waitFor(() => expect(requestCount()).toBe(2));
   });

@@ -66,7 +66,7 @@ function SpeakerBlock({ variant, controller, buildCount, onOpen }: BlockProps) {
   if (!request.hasResponse) {
     return (
       <View style={[blockSize, styles.centre]}>
-        <ActivityIndicator testID="speakers-spinner" color={colors.primary} size="large" style={styles.spinner} />
+        <ActivityIndicator testID="speakers-spinner" accessibilityLabel="Carregando" color={colors.primary} size="large" style={styles.spinner} />
       </View>
     );
   }
@@ -138,7 +138,10 @@ export function SearchSpeakersWidget() {
           onOpen={openSpeaker}
         />
       </ScreenFrame>
-      <ModalBottomSheet testID="speaker-sheet" visible={sheet !== undefined} heightShare={SHEET_HEIGHT_SHARE} onClose={closeSheet}>
+      <ModalBottomSheet
+        testID="speaker-sheet"
+        accessibilityLabel={sheet?.fields.nome}
+        visible={sheet !== undefined} heightShare={SHEET_HEIGHT_SHARE} onClose={closeSheet}>
         {sheet === undefined ? null : (
           <DetailsSpeakersWidget
             foto={sheet.fields.foto}

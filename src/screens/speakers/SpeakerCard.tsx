@@ -44,13 +44,18 @@ export const SpeakerCard = memo(function SpeakerCard({ speaker, layout, onOpen }
             source={{ uri: fields.foto }}
             contentFit={photo.fit}
             style={StyleSheet.absoluteFill}
+            accessible
+            accessibilityLabel={fields.nome}
             accessibilityIgnoresInvertColors
           />
         </View>
         <Text testID="speaker-name" style={[styles.name, nameStyle]} numberOfLines={3}>
           {fields.nome}
         </Text>
-        <ZuButtonWidget text="Ver currículo" options={BUTTON_OPTIONS} onPressed={() => onOpen(fields)} />
+        <ZuButtonWidget
+          text="Ver currículo"
+          accessibilityLabel={fields.nome.trim() === '' ? undefined : `Ver currículo de ${fields.nome}`}
+          options={BUTTON_OPTIONS} onPressed={() => onOpen(fields)} />
       </View>
     </View>
   );

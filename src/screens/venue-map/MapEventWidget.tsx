@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
@@ -55,6 +55,7 @@ function FloorMapPage({ floorMap, width, height, onOpen }: PageProps) {
           // A browser's own image drag would swallow the swipe.
           draggable={false}
           accessible={false}
+          accessibilityLabel=""
         />
       </ScrollView>
     );
@@ -62,7 +63,8 @@ function FloorMapPage({ floorMap, width, height, onOpen }: PageProps) {
   return (
     <View style={styles.centred}>
       <Pressable
-        accessibilityRole="imagebutton"
+        // The browser knows no image button: it is a plain button there.
+        accessibilityRole={Platform.OS === 'web' ? 'button' : 'imagebutton'}
         accessibilityLabel="Ampliar mapa"
         onPressIn={({ nativeEvent }) => (pressedAt.current = { x: nativeEvent.pageX, y: nativeEvent.pageY })}
         // A press that became a swipe opens nothing: in a browser the press outlives the drag.
@@ -84,6 +86,7 @@ function FloorMapPage({ floorMap, width, height, onOpen }: PageProps) {
           nativeID={floorMap.heroTag}
           draggable={false}
           accessible={false}
+          accessibilityLabel=""
         />
       </Pressable>
     </View>

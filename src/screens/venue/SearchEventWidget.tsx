@@ -64,7 +64,7 @@ export function SearchEventWidget() {
           accessibilityLabel="Abrir o endereço no mapa"
           onPress={() => openInMaps('MIRAL - PE')}
         >
-          <Image source={venuePhoto} contentFit="cover" style={styles.photo} accessible={false} />
+          <Image source={venuePhoto} contentFit="cover" style={styles.photo} accessible={false} accessibilityLabel="" />
         </Pressable>
         <Text style={[placeStyle, { color: theme.primaryText }]}>MIRAL-PE – Acesso D</Text>
         <Text style={[addressStyle, { color: theme.primaryText }]}>{venueAddressText(settings.venueAddress)}</Text>
@@ -92,7 +92,7 @@ export function SearchEventWidget() {
         <ScrollView horizontal testID="venue-buttons" contentContainerStyle={styles.buttons} showsHorizontalScrollIndicator={false}>
           <VenueButton
             label="Google Maps"
-            icon={<Image source={googleMapsIcon} style={styles.buttonIcon} contentFit="contain" accessible={false} />}
+            icon={<Image source={googleMapsIcon} style={styles.buttonIcon} contentFit="contain" accessible={false} accessibilityLabel="" />}
             onPress={() => openInMaps('Miral - PE')}
           />
           <VenueButton

@@ -11,6 +11,8 @@ type Props = {
   /** Called for the page's own close button and for the system back action. */
   onClose: () => void;
   children: ReactNode;
+  /** The sheet's name for screen readers, usually its title. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -44,11 +46,19 @@ const BARRIER = 'rgba(0, 0, 0, 0.54)';
  * clear of the keyboard. It cannot be dragged away: it closes through its
  * page or the system back action. A tap on its content closes the keyboard.
  */
-export function BottomSheet({ visible, onClose, children, testID }: Props) {
+export function BottomSheet({ visible, onClose, children, accessibilityLabel, testID }: Props) {
   const insets = useSafeAreaInsets();
   const keyboard = useKeyboardHeight();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      // The browser names the dialog from it; focus moves in on opening and back to the opener on closing.
+      aria-label={accessibilityLabel}
+    >
       <SheetClose.Provider value={onClose}>
         <View style={[styles.barrier, { paddingTop: insets.top }]}>
           <View

@@ -23,6 +23,8 @@ type Props = {
   /** Called for every way the sheet closes: a tap on the backdrop, the back button, `useSheet().close()`. */
   onClose: () => void;
   children: ReactNode;
+  /** The sheet's name for screen readers. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -48,14 +50,23 @@ function useKeyboardHeight(): number {
  * `heightShare` of the screen high, lifted by the on-screen keyboard; a tap in
  * it that no control takes closes the keyboard.
  */
-export function ModalBottomSheet({ visible, heightShare, onClose, children, testID }: Props) {
+export function ModalBottomSheet({ visible, heightShare, onClose, children, accessibilityLabel, testID }: Props) {
   const { height } = useWindowDimensions();
   const keyboard = useKeyboardHeight();
   const sheet = useMemo<Sheet>(() => ({ close: onClose }), [onClose]);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      // The browser names the dialog from it; focus moves in on opening and back to the opener on closing.
+      aria-label={accessibilityLabel}
+    >
       <View style={styles.root}>
-        <Pressable testID="sheet-backdrop" accessibilityLabel="Fechar" style={styles.backdrop} onPress={onClose} />
+        {/* A pointer's way out only: screen readers and the keyboard close through the sheet's own button, back or Escape. */}
+        <Pressable testID="sheet-backdrop" accessible={false} focusable={false} aria-hidden style={styles.backdrop} onPress={onClose} />
         <View testID={testID} style={{ height: height * heightShare + keyboard, paddingBottom: keyboard }}>
           <DismissKeyboardArea>
             <SheetContext.Provider value={sheet}>{children}</SheetContext.Provider>

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 
+import { useCountAnnouncement } from '@/ui/hooks/use-count-announcement';
 import { usePagedList, type PagedListController } from '@/ui/hooks/use-paged-list';
 import { override, spacing, ZuvelaTheme } from '@/ui/theme/theme';
 
@@ -11,6 +12,8 @@ type Props<K, T> = {
   keyExtractor: (item: T, index: number) => string;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the loaded list holds, as its label and told to a phone's screen reader ("10 parceiros"). */
+  countLabel?: (count: number) => string;
 };
 
 const SPINNER_SIZE = 50;
@@ -33,17 +36,19 @@ function EmptyIndicator({ testID }: { testID?: string }) {
  * A windowed list fed page by page by a `PagedListController`: a spinner until
  * the first page, then the items, asking for the next page near the end.
  */
-export function PagedList<K, T>({ controller, renderItem, keyExtractor, contentContainerStyle, testID }: Props<K, T>): ReactElement {
+export function PagedList<K, T>({ controller, renderItem, keyExtractor, contentContainerStyle, testID, countLabel }: Props<K, T>): ReactElement {
   const theme = ZuvelaTheme.of();
   const list = usePagedList(controller);
   const id = testID ?? 'paged-list';
+  const listLabel = list.items === undefined ? undefined : countLabel?.(list.items.length);
+  useCountAnnouncement(listLabel);
 
   if (list.items === undefined) {
     // A failed first page is no message: the list is just empty.
     if (list.error !== undefined && !list.isLoading) return <EmptyIndicator testID={`${id}-empty`} />;
     return (
       <View style={styles.centre}>
-        <ActivityIndicator testID={`${id}-spinner`} color={theme.primary} size="large" style={styles.spinner} />
+        <ActivityIndicator testID={`${id}-spinner`} accessibilityLabel="Carregando" color={theme.primary} size="large" style={styles.spinner} />
       </View>
     );
   }
@@ -51,6 +56,10 @@ export function PagedList<K, T>({ controller, renderItem, keyExtractor, contentC
   return (
     <FlatList
       testID={id}
+      // A tab stop of its own, so a list of items without controls still scrolls by keyboard.
+      focusable
+      role="group"
+      accessibilityLabel={listLabel}
       data={list.items}
       renderItem={renderItem}
       keyExtractor={keyExtractor}

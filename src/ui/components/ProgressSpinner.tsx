@@ -12,7 +12,7 @@ export function ProgressSpinner({ color = colors.primary, testID }: Props) {
   return (
     // iOS draws only its named sizes: the large one, inside the same box.
     <View style={styles.box}>
-      <ActivityIndicator testID={testID} size={Platform.OS === 'ios' ? 'large' : SPINNER_SIZE} color={color} />
+      <ActivityIndicator testID={testID} accessibilityLabel="Carregando" size={Platform.OS === 'ios' ? 'large' : SPINNER_SIZE} color={color} />
     </View>
   );
 }

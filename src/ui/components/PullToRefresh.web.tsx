@@ -102,7 +102,7 @@ export function PullToRefreshControl({ refreshing, onRefresh, colors, tintColor,
       {children}
       {showSpinner && (
         <View pointerEvents="none" style={styles.indicator}>
-          <ActivityIndicator testID="pull-refresh-spinner" color={tintColor ?? colors?.[0]} animating={refreshing} hidesWhenStopped={false} />
+          <ActivityIndicator testID="pull-refresh-spinner" accessibilityLabel="Carregando" color={tintColor ?? colors?.[0]} animating={refreshing} hidesWhenStopped={false} />
         </View>
       )}
     </View>

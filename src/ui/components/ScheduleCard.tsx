@@ -22,7 +22,7 @@ type Props = {
  */
 export const ScheduleCard = memo(function ScheduleCard({ title, when, description, onPress, testID }: Props) {
   return (
-    <Card testID={testID} accessibilityLabel={title} onPress={onPress} style={styles.row}>
+    <Card testID={testID} accessibilityLabel={when === '' ? title : `${title}, ${when}`} onPress={onPress} style={styles.row}>
       <View style={styles.texts}>
         <Text style={text.title}>{title}</Text>
         <Text style={[styles.when, text.when]}>{when}</Text>

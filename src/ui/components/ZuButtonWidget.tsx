@@ -28,6 +28,8 @@ export type ZuButtonOptions = {
 
 type Props = {
   text: string;
+  /** What screen readers say; the text unless given (it should start with the text). */
+  accessibilityLabel?: string;
   onPressed?: Action;
   options?: ZuButtonOptions;
   /** Receives a failure of `onPressed` unchanged, after the button has reset. */
@@ -81,7 +83,7 @@ function webFontSize(label: string, style: TextStyle, options: ZuButtonOptions, 
  * colour, keeps its size, and ignores further presses. Without a `width` it
  * is as wide as its label unless its parent stretches it.
  */
-export function ZuButtonWidget({ text, onPressed, options = {}, onError }: Props) {
+export function ZuButtonWidget({ text, accessibilityLabel, onPressed, options = {}, onError }: Props) {
   const { isLoading, run } = useRunningAction(onPressed, onError);
   const textStyle = options.textStyle ?? {};
   const contentColor = textStyle.color ?? '#FFFFFF';
@@ -106,7 +108,7 @@ export function ZuButtonWidget({ text, onPressed, options = {}, onError }: Props
 
   const spinner = (
     <View style={styles.spinner} testID="zu-button-spinner">
-      <ActivityIndicator size={Platform.OS === 'ios' ? 'small' : SPINNER_SIZE} color={contentColor} />
+      <ActivityIndicator accessibilityLabel="Carregando" size={Platform.OS === 'ios' ? 'small' : SPINNER_SIZE} color={contentColor} />
     </View>
   );
 
@@ -128,7 +130,7 @@ export function ZuButtonWidget({ text, onPressed, options = {}, onError }: Props
     <View style={{ width: options.width, height: options.height }}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={accessibilityLabel ?? label}
         accessibilityState={{ busy: isLoading, disabled: onPressed === undefined }}
         disabled={onPressed === undefined}
         onPress={() => void run()}

@@ -96,6 +96,8 @@ export function ZuvelaExpandedImageView({ image, tag, onClose }: Props) {
               cachePolicy={IMAGE_CACHE_POLICY}
               style={styles.image}
               accessibilityIgnoresInvertColors
+              accessible
+              accessibilityLabel="Imagem ampliada"
               nativeID={tag}
               testID="expanded-image"
             />
@@ -157,6 +159,16 @@ export function ExpandedImagePage({ image, tag }: PageProps) {
       }),
     );
   }, [navigation, opacity]);
+
+  // The browser's stand-in for the system back action.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') close();
+    };
+    document.addEventListener('keyup', onKey);
+    return () => document.removeEventListener('keyup', onKey);
+  }, [close]);
 
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
 
