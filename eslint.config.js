@@ -49,6 +49,20 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      // Expo's asset list, with the web build's woff2 fonts.
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests may reach across layers to drive a screen through the app's own routes.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test-utils/**'],

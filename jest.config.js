@@ -40,7 +40,12 @@ function platformProject(name, testEnvironment) {
     testEnvironment,
     setupFiles: ownSetup,
     setupFilesAfterEnv: afterEnv,
-    transform: { ...preset.transform, '\\.[jt]sx?$': transformer, '\\.mjs$': transformer },
+    transform: {
+      ...preset.transform,
+      '\\.[jt]sx?$': transformer,
+      '\\.mjs$': transformer,
+      '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+    },
     testMatch: [`<rootDir>/src/**/*.${name === 'web' ? 'web' : 'native'}.test.[jt]s?(x)`],
   };
 }

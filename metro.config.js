@@ -33,5 +33,7 @@ readdirSync(cacheRoot)
 
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: cacheDir })];
+// The web build's subset fonts.
+config.resolver.assetExts.push('woff2');
 
 module.exports = config;

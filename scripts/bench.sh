@@ -7,8 +7,8 @@ CHROMIUM_PATH=$(bash scripts/ensure-chromium.sh)
 export CHROMIUM_PATH BENCH_API_PORT="${BENCH_API_PORT:-18877}"
 origin="http://127.0.0.1:$BENCH_API_PORT"
 EXPO_PUBLIC_API_ORIGIN="$origin" EXPO_PUBLIC_EVENT_WEB_ORIGIN="$origin" EXPO_PUBLIC_SITE_URL="$origin/" \
-  npx expo export --platform web --clear --output-dir dist-bench >/dev/null
+  node scripts/build-web.mjs --output-dir dist-bench --quiet
 for script in bench/*.mjs; do
   echo "== $script"
-  node "$script"
+  node "$script" "$@"
 done

@@ -351,3 +351,26 @@ test('the command line starts, logs its URL and stops on SIGTERM', async () => {
   expect(await exited).toBe(0);
 }, 20_000);
 
+
+describe('day size switch', () => {
+  const setSize = (events: unknown) =>
+    get('/__day-size', { method: 'POST', body: JSON.stringify({ events }) });
+  afterEach(() => setSize(null));
+
+  test.each([20, 2000, 1])('every day answers %i events, titles numbered past the real ones', async (size) => {
+    const real = await day('1');
+    await setSize(size);
+    const sized = await day('1');
+    expect(sized).toHaveLength(size);
+    expect(sized[0]).toEqual(real[0]);
+    if (size > real.length) expect(sized[real.length].programacao_titulo).toBe(`${real[0].programacao_titulo} (${real.length + 1})`);
+  });
+
+  test('null restores the data, and a day with no events stays empty', async () => {
+    const real = await day('2');
+    await setSize(500);
+    expect(await day('9')).toEqual([]);
+    await setSize(null);
+    expect(await day('2')).toEqual(real);
+  });
+});

@@ -17,6 +17,7 @@ export type { Fault } from './faults';
 //   POST   /__faults    {"endpoint": "/api/parceiros", "fault": "drop" | {...} | null, "delayMs": 500}
 //   DELETE /__faults    clears every fault and delay
 //   GET    /__requests  the request log (DELETE empties it)
+//   POST   /__day-size  {"events": 2000} every day answers that many events (null: the data as it is), for benchmarks
 
 export type SampleServerOptions = {
   /** 0 picks a free port. */
@@ -54,6 +55,7 @@ export const IMAGES_DIR = join(__dirname, 'images', 'app');
 export const IMAGES_ENDPOINT = 'images';
 const CONTROL_FAULTS = '/__faults';
 const CONTROL_REQUESTS = '/__requests';
+const CONTROL_DAY_SIZE = '/__day-size';
 const PNG_TYPE = 'image/png';
 const IMAGE_NAME = /^[A-Za-z0-9_-]+\.png$/;
 const HOST_HEADER = /^[A-Za-z0-9.\-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
@@ -81,6 +83,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
   const delays = new Map<string, number>();
   const timers = new Set<NodeJS.Timeout>();
   let ownOrigin = '';
+  let daySize: number | undefined;
 
   // Image URLs in the bodies point back at whichever origin the client used.
   const originOf = (req: IncomingMessage): string => {
@@ -92,7 +95,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     const origin = originOf(req);
     switch (path) {
       case '/api/programacao/filtros':
-        return data.programacao(query.get('dia') ?? '', origin);
+        return resizedDay(data.programacao(query.get('dia') ?? '', origin), daySize);
       case '/api/trabalhos':
         return data.trabalhos(query.get('titulo') ?? '', query.get('autor') ?? '');
       case '/api/convidados':
@@ -105,6 +108,16 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
   }
 
   async function control(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+    if (path === CONTROL_DAY_SIZE) {
+      try {
+        const { events } = JSON.parse(await readBody(req)) as { events?: unknown };
+        daySize = typeof events === 'number' && Number.isInteger(events) && events >= 0 ? events : undefined;
+      } catch {
+        return sendJson(res, 400, '{"erro":"JSON inválido"}');
+      }
+      res.writeHead(204).end();
+      return;
+    }
     if (path === CONTROL_REQUESTS) {
       if (req.method === 'DELETE') requests.length = 0;
       return sendJson(res, 200, JSON.stringify(requests));
@@ -147,7 +160,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       res.end();
       return;
     }
-    if (path === CONTROL_FAULTS || path === CONTROL_REQUESTS) return control(req, res, path);
+    if (path === CONTROL_FAULTS || path === CONTROL_REQUESTS || path === CONTROL_DAY_SIZE) return control(req, res, path);
 
     requests.push({
       method: req.method ?? 'GET',
@@ -252,4 +265,21 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       }),
   };
   return server;
+}
+
+/** A day's body with its events repeated (numbered) or cut to `size`; other bodies unchanged. */
+export function resizedDay(body: Buffer, size: number | undefined): Buffer {
+  if (size === undefined) return body;
+  let events: unknown;
+  try {
+    events = (JSON.parse(body.toString('utf8')) as { eventos?: unknown }).eventos;
+  } catch {
+    return body;
+  }
+  if (!Array.isArray(events) || events.length === 0) return body;
+  const sized = Array.from({ length: size }, (_, i) => {
+    const event = events[i % events.length] as Record<string, unknown>;
+    return i < events.length ? event : { ...event, programacao_titulo: `${String(event.programacao_titulo)} (${i + 1})` };
+  });
+  return Buffer.from(JSON.stringify({ eventos: sized }), 'utf8');
 }

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import * as ExpoSplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ZuAppState } from '@/core/app-state';
 import { ZuAppStateProvider } from '@/core/app-state-context';
@@ -10,12 +10,12 @@ import { jwtTokenStream, programacaoORVANEFirebaseUserStream } from '@/core/auth
 import { firebaseAuth } from '@/core/auth/firebase/firebase-auth';
 import { initFirebase } from '@/data/firebase';
 import { SupaFlow } from '@/data/supabase/supa-flow';
+import { loadLaterScreens } from '@/app/later-screen';
 import { createRouter, ZuRouterView, type ZuRouter } from '@/app/router';
 import { registerServiceWorker } from '@/app/service-worker';
 import { startUpFailureLine } from '@/app/start-up-failure';
 import { loadFonts } from '@/ui/theme/fonts';
 import { ZuLocalizationsProvider } from '@/ui/localization';
-import { prefetchVenueImages } from '@/ui/offline-images';
 
 type RootState = { notifier: AppStateNotifier; router: ZuRouter };
 
@@ -32,11 +32,15 @@ export function MyApp() {
     programacaoORVANEFirebaseUserStream()((user) => notifier.update(user));
     jwtTokenStream()(() => {});
     setTimeout(() => notifier.stopShowingSplashImage(), 1000);
+    // The later screens arrive during the splash's second; the venue images,
+    // which live beside them, are fetched for offline use once they are in.
+    void loadLaterScreens().then((later) => later.prefetchVenueImages(), () => {});
     void ExpoSplashScreen.hideAsync().catch(() => {});
   }, [router]);
 
   return (
-    <SafeAreaProvider>
+    // Phones know the insets before the first render; the web measures them.
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <ZuLocalizationsProvider>
         <ZuRouterView router={router} />
       </ZuLocalizationsProvider>
@@ -44,11 +48,14 @@ export function MyApp() {
   );
 }
 
-/** The start-up steps, strictly in order; fonts load beside them. */
+/**
+ * The start-up steps, strictly in order. Fonts load beside them and the root
+ * does not wait for them: the splash has no text, and they are in long before
+ * its second is over. The Supabase library is fetched while Firebase starts.
+ */
 export async function startUp(): Promise<ZuAppState> {
-  const fonts = loadFonts().catch(() => {
-    // The system font stands in; nothing else depends on it.
-  });
+  void loadFonts();
+  SupaFlow.prefetch();
   await initFirebase();
   // Auth restores its session in the background meanwhile, so the first user
   // can come out of the stream as soon as the root listens.
@@ -56,7 +63,6 @@ export async function startUp(): Promise<ZuAppState> {
   await SupaFlow.initialize();
   const appState = ZuAppState.instance;
   await appState.initializePersistedState();
-  await fonts;
   return appState;
 }
 
@@ -81,7 +87,6 @@ export function main(): Promise<ZuAppState> {
   ready.then(
     () => {
       registerServiceWorker();
-      void prefetchVenueImages();
     },
     (error: unknown) => console.error(startUpFailureLine(error)),
   );

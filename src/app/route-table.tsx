@@ -6,24 +6,29 @@ import { lazyScreen } from '@/app/lazy-screen';
 import { readRouteParams, routes, routeTable, type RouteName, type RouteParams } from '@/navigation/routes';
 import type { AsyncParams } from '@/navigation/zu-parameters';
 import { loadProgramacaoItem } from '@/data/firestore/lazy-firestore';
+import { loadLaterScreens, type LaterScreens } from '@/app/later-screen';
 import type { ZuRoute } from '@/app/zu-route';
-import { DetailsScheduleWidget } from '@/screens/activity-details/DetailsScheduleWidget';
-import { SearchScheduleFestCulturalWidget } from '@/screens/cultural-programme/SearchScheduleFestCulturalWidget';
-import { SearchScheduleDayEvent1Widget } from '@/screens/day-schedule/SearchScheduleDayEvent1Widget';
-import { SearchScheduleDayEvent2Widget } from '@/screens/day-schedule/SearchScheduleDayEvent2Widget';
-import { SearchScheduleDayEvent3Widget } from '@/screens/day-schedule/SearchScheduleDayEvent3Widget';
 import { EntryWidget } from '@/screens/entry/EntryWidget';
-import { HomeWidget } from '@/screens/home/HomeWidget';
-import { ParceirosWidget } from '@/screens/partners/ParceirosWidget';
-import { SearchPageWidget } from '@/screens/programme-hub/SearchPageWidget';
-import { SearchScientificWorkWidget } from '@/screens/scientific-works/SearchScientificWorkWidget';
-import { SearchEventWidget } from '@/screens/venue/SearchEventWidget';
 import { VIEWER_FADE_MS } from '@/ui/components/viewer-fade';
 
-// The gesture screens (carousel, gestures, reanimated) load with the first visit to any of them.
-const SearchSpeakersWidget = lazyScreen(async () => (await import('@/app/gesture-screens')).SearchSpeakersWidget);
-const MapEventWidget = lazyScreen(async () => (await import('@/app/gesture-screens')).MapEventWidget);
-const ExpandedImagePage = lazyScreen(async () => (await import('@/app/gesture-screens')).ExpandedImagePage);
+/** A screen of the later chunk: rendered at once if the chunk came in during the splash, else once it does. */
+function later<K extends keyof LaterScreens>(name: K): LaterScreens[K] {
+  return lazyScreen(async () => (await loadLaterScreens())[name] as never) as LaterScreens[K];
+}
+
+const DetailsScheduleWidget = later('DetailsScheduleWidget');
+const SearchScheduleDayEvent1Widget = later('SearchScheduleDayEvent1Widget');
+const SearchScheduleDayEvent2Widget = later('SearchScheduleDayEvent2Widget');
+const SearchScheduleDayEvent3Widget = later('SearchScheduleDayEvent3Widget');
+const SearchScientificWorkWidget = later('SearchScientificWorkWidget');
+const SearchEventWidget = later('SearchEventWidget');
+const HomeWidget = later('HomeWidget');
+const SearchPageWidget = later('SearchPageWidget');
+const SearchSpeakersWidget = later('SearchSpeakersWidget');
+const SearchScheduleFestCulturalWidget = later('SearchScheduleFestCulturalWidget');
+const MapEventWidget = later('MapEventWidget');
+const ExpandedImagePage = later('ExpandedImagePage');
+const ParceirosWidget = later('ParceirosWidget');
 
 /** A route of the list, its screen built from the parameters the list declares for it. */
 function route<N extends RouteName>(

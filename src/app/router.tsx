@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import type { AppStateNotifier } from '@/core/auth/app-state-notifier';
 import { linkingFromRoutes } from '@/app/linking';
 import { buildRouteTable } from '@/app/route-table';
+import { hideBootSplash } from '@/app/boot-splash';
 import { SplashWidget } from '@/app/SplashWidget';
 import { useZuNavigation } from '@/navigation/navigation';
 import type { RouteQueries } from '@/navigation/routes';
@@ -63,7 +64,12 @@ export function RoutePage({
       live = false;
     };
   }, [parameters]);
-  if (notifier.loading) return <SplashWidget />;
+  const loading = notifier.loading;
+  useEffect(() => {
+    // Should the splash logo never load, the page's static splash still goes with it.
+    if (!loading) hideBootSplash();
+  }, [loading]);
+  if (loading) return <SplashWidget />;
   return route.builder(parameters);
 }
 

@@ -9,6 +9,7 @@ import { AnimateOnPageLoad } from '@/ui/components/AnimateOnPageLoad';
 import { override, spacing, ZuvelaTheme } from '@/ui/theme/theme';
 import { useScreen } from '@/ui/hooks/use-screen';
 import { jsonTextOr } from '@/values/json-text';
+import { listWindow } from '@/ui/list-window';
 
 /** The route's parameters; `atividades` holds one JSON object per activity. */
 export type DetailsScheduleProps = RouteParams<'DetailsSchedule'>;
@@ -72,6 +73,7 @@ export function DetailsScheduleWidget(props: DetailsScheduleProps) {
         keyExtractor={keyOfIndex}
         renderItem={renderActivity}
         contentContainerStyle={styles.listContent}
+        {...listWindow}
       />
     </ScreenFrame>
   );

@@ -13,6 +13,7 @@ import { useLatestStream } from '@/ui/hooks/use-latest-stream';
 import { useScreen } from '@/ui/hooks/use-screen';
 import { useZuLocalizations } from '@/ui/localization';
 import { spacing, ZuvelaTheme } from '@/ui/theme/theme';
+import { listWindow } from '@/ui/list-window';
 
 /** Listed when the app state names no category. */
 export const DEFAULT_CULTURAL_CATEGORY = 'Programação Cultural';
@@ -63,9 +64,7 @@ export function SearchScheduleFestCulturalWidget() {
             keyExtractor={keyOfRecord}
             renderItem={renderEntry}
             contentContainerStyle={styles.listContent}
-            windowSize={5}
-            initialNumToRender={8}
-            maxToRenderPerBatch={8}
+            {...listWindow}
           />
         ) : (
           <View style={styles.centre}>

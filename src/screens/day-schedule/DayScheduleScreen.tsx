@@ -14,6 +14,7 @@ import { ScreenFrame } from '@/ui/components/ScreenFrame';
 import { colors, override, spacing, textStyles, ZuvelaTheme } from '@/ui/theme/theme';
 import { countLabel, useCountAnnouncement } from '@/ui/hooks/use-count-announcement';
 import type { LatestRequest } from '@/ui/hooks/use-latest-request';
+import { listWindow } from '@/ui/list-window';
 
 export type PullToRefresh = { refreshing: boolean; onRefresh: () => void };
 
@@ -64,6 +65,7 @@ export function DayScheduleScreen({ day, request, refresh }: Props) {
             keyExtractor={keyOfIndex}
             renderItem={renderEvent}
             contentContainerStyle={styles.listContent}
+            {...listWindow}
             refreshControl={
               refresh === undefined ? undefined : (
                 <PullToRefreshControl

@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { GetProgramacaoDiaCall } from '@/data/api/conference-calls';
 import { useZuNavigation } from '@/navigation/navigation';
@@ -50,7 +49,7 @@ export function EntryWidget() {
             { height: band.height, borderBottomLeftRadius: band.radius, borderBottomRightRadius: band.radius },
           ]}
         >
-          <Image source={logo} contentFit="cover" style={styles.logo} accessibilityLabel="XI ORVANE" />
+          <Image source={logo} resizeMode="cover" style={styles.logo} accessibilityLabel="XI ORVANE" />
         </LinearGradient>
         <View style={[styles.welcome, { height: screenHeight * 0.4 }]}>
           <Text style={[styles.centredText, override(theme.labelMedium, { fontSize: 26, fontWeight: 700, color: theme.primaryText })]}>

@@ -1,17 +1,14 @@
+import { fontFiles } from '@/ui/theme/font-files';
 import { FontAwesome5Solid, MaterialIcons } from '@/ui/theme/icons';
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
-import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import * as Font from 'expo-font';
 import type { TextStyle } from 'react-native';
 
-// One import per weight: the package root would bundle all eighteen faces.
+// One file per weight: the package root would bundle all eighteen faces.
 export const montserratFaces = {
-  Montserrat_400Regular,
-  Montserrat_500Medium,
-  Montserrat_600SemiBold,
-  Montserrat_700Bold,
+  Montserrat_400Regular: fontFiles.Montserrat_400Regular,
+  Montserrat_500Medium: fontFiles.Montserrat_500Medium,
+  Montserrat_600SemiBold: fontFiles.Montserrat_600SemiBold,
+  Montserrat_700Bold: fontFiles.Montserrat_700Bold,
 } as const;
 
 export type MontserratFace = keyof typeof montserratFaces;

@@ -1,0 +1,2 @@
+/** The phones' launch screen is Expo's native splash, hidden by the root. */
+export function hideBootSplash(): void {}
