@@ -27,6 +27,11 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    { name: 'main', testIgnore: /\.gesture\.spec\.ts$/ },
+    // Touch gestures are timed by the browser's clock: they run last, on their own.
+    { name: 'gestures', testMatch: /\.gesture\.spec\.ts$/, dependencies: ['main'] },
+  ],
   webServer: [
     {
       command: `npx tsx server/main.ts --port ${apiPort}`,
