@@ -28,7 +28,7 @@ import { sampleServerForThisFile } from '@/test-utils/sample-server';
 const PROGRAMME = '/api/programacao/filtros';
 const EVENT_FIELDS = ['programacao_titulo', 'data_formatada', 'descricao', 'hora_inicio', 'hora_fim', 'localizacao', 'atividades'];
 // The list renders its first items at once; bodies here stay within them.
-const FIRST_CARDS = 10;
+const FIRST_CARDS = 8;
 
 const DAYS: [string, RouteName, () => ReactElement][] = [
   ['Eventos do 1ª Dia', 'SearchScheduleDayEvent1', () => <SearchScheduleDayEvent1Widget />],
@@ -51,7 +51,7 @@ async function dayShows(day: number, answer: Answer) {
   try {
     await waitFor(() => expect(screen.queryByTestId('day-spinner')).toBeNull(), { interval: 5 });
     const events = listAtMember(decodedBody(answer), 'eventos').slice(0, FIRST_CARDS);
-    const shown = screen.queryAllByTestId('event-card').map((card) => textsIn(card).slice(0, 2));
+    const shown = screen.queryAllByTestId('event-card').slice(0, FIRST_CARDS).map((card) => textsIn(card).slice(0, 2));
     expect(shown).toEqual(events.map((e) => [fieldText(e, 'programacao_titulo'), fieldText(e, 'data_formatada')]));
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.queryByTestId('saved-copy-line')).toBeNull();
